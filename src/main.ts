@@ -1,0 +1,5 @@
+import './styles/base.css'
+import { appConfig } from './app-config'
+import { startShell } from './platform/shell/start'
+
+startShell(appConfig, '#app')

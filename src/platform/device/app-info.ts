@@ -1,0 +1,13 @@
+export interface AppInfo {
+  id: string
+  version: string
+}
+
+export function getAppInfo(): Promise<AppInfo> {
+  return Promise.resolve({ id: 'browser', version: APP_VERSION })
+}
+
+/** The servers know two platforms only, so a browser passes for the nearer one. */
+export function getPlatformName(): 'android' | 'ios' {
+  return /iPhone|iPad/.test(navigator.userAgent) ? 'ios' : 'android'
+}

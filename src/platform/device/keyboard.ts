@@ -1,0 +1,3 @@
+export function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+}

@@ -1,0 +1,6 @@
+/** Reports every move of the app to the background and back, for as long as the app runs. */
+export function onForegroundChange(listener: (inForeground: boolean) => void): void {
+  document.addEventListener('visibilitychange', () =>
+    listener(document.visibilityState === 'visible'),
+  )
+}

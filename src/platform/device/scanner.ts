@@ -1,0 +1,55 @@
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill'
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
+
+// Left alone, the decoder would fetch its wasm from a CDN.
+prepareZXingModule({ overrides: { locateFile: () => wasmUrl } })
+
+const detector = new BarcodeDetector({
+  formats: [
+    'qr_code',
+    'data_matrix',
+    'code_128',
+    'code_39',
+    'code_93',
+    'ean_13',
+    'ean_8',
+    'upc_a',
+    'itf',
+  ],
+})
+
+/** The text of the first code in a camera frame or a picture, if there is one. */
+export async function readCode(source: HTMLVideoElement | Blob): Promise<string | undefined> {
+  const codes = await detector.detect(source).catch(() => [])
+  return codes[0]?.rawValue
+}
+
+/** "missing" is reported only where a picture file may stand in for the camera. */
+export type CameraProblem = 'refused' | 'missing' | 'unavailable'
+
+/** Turns on the given lens, or else the one at the back. */
+export async function openCamera(lensId?: string): Promise<MediaStream | CameraProblem> {
+  // Browsers hide the camera from pages that are served without TLS.
+  if (!('mediaDevices' in navigator)) return 'missing'
+  try {
+    const lens = lensId ? { deviceId: { exact: lensId } } : { facingMode: 'environment' }
+    return await navigator.mediaDevices.getUserMedia({ video: { ...lens, width: { ideal: 1280 } } })
+  } catch (error) {
+    const name = error instanceof DOMException ? error.name : ''
+    if (name === 'NotAllowedError' || name === 'SecurityError') return 'refused'
+    return name === 'NotFoundError' ? 'missing' : 'unavailable'
+  }
+}
+
+export function closeCamera(camera: MediaStream): void {
+  for (const track of camera.getTracks()) track.stop()
+}
+
+/** The lens that follows the open one; nothing where there is only one. */
+export async function nextLens(camera: MediaStream): Promise<string | undefined> {
+  const devices = await navigator.mediaDevices.enumerateDevices()
+  const lenses = devices.filter(({ kind }) => kind === 'videoinput').map((lens) => lens.deviceId)
+  if (lenses.length < 2) return undefined
+  const open = lenses.indexOf(camera.getVideoTracks()[0]?.getSettings().deviceId ?? '')
+  return lenses[(open + 1) % lenses.length]
+}

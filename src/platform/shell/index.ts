@@ -1,0 +1,26 @@
+/** What pages, and the code they share, use of the shell. */
+export type { AppConfig, PageConfig, QueryFor, Route, StackRoute, TitleButton } from './config'
+export { hideToast, showModal, showToast } from './feedback'
+export {
+  offerToPageAbove,
+  onBackPress,
+  onPageHide,
+  onPageLoad,
+  onPageReady,
+  onPageScroll,
+  onPageShow,
+  onPageUnload,
+  onPullDown,
+  onReachBottom,
+  onSearchInputChanged,
+  onSearchInputConfirmed,
+  onTitleButtonTap,
+  useCloseSignal,
+  useLayer,
+  useLoading,
+  useModal,
+  usePageBelow,
+  usePageFrame,
+  usePageQuery,
+} from './hooks'
+export { goBack, navBack, navOpen, navRelaunch, navReplace, navSwitchTab } from './stack'
