@@ -1,0 +1,18 @@
+import { navOpen, showToast } from '@/platform/shell'
+import { useApi } from './api'
+import type { StaffRecord } from './api/account'
+import { ignoreFailure } from './failure'
+import { isManager, isWorker } from './roles'
+
+/** Opens the add-task form that this person may use. */
+export function addTaskByRole(staff?: StaffRecord): void {
+  if (isManager(staff)) navOpen('pages/component/task-manager-add/task-manager-add')
+  else if (isWorker(staff)) navOpen('pages/component/task-staff-add/task-staff-add')
+  else showToast('非员工，管理员无法添加')
+}
+
+/** The action of an add button: asks the server who the user is, then applies the rule. */
+export function useAddTaskByRole(): () => Promise<void> {
+  const api = useApi()
+  return () => api.userInfo().then(({ staff }) => addTaskByRole(staff), ignoreFailure)
+}
