@@ -2,11 +2,15 @@ import { listOf, record, scalar, scalars, text } from '../shape'
 import type { Scalar } from '../shape'
 import { form } from './call'
 
-/** Every name made of one of `heads` followed by one of `tails`. */
+/**
+ * Every name made of one of `heads` followed by one of `tails`. Without `NoInfer`, a call nested
+ * in another would take its type from the outer one and accept any text.
+ */
 const combine = <Head extends string, Tail extends string>(
   heads: readonly Head[],
   tails: readonly Tail[],
-) => heads.flatMap((head) => tails.map((tail) => `${head}${tail}` as const))
+): NoInfer<`${Head}${Tail}`>[] =>
+  heads.flatMap((head) => tails.map((tail) => `${head}${tail}` as const))
 
 const QUANTITIES = ['Position', 'Pressure', 'Speed'] as const
 const FIVE_STAGES = ['One', 'Two', 'Three', 'Four', 'Five'] as const
