@@ -1,3 +1,4 @@
+import type { SetPointField } from '../src/common/api/process.ts'
 import type { Role } from './accounts.ts'
 
 // Times are milliseconds since the epoch.
@@ -76,12 +77,14 @@ export interface Alarm {
   notified: Staff[]
 }
 
+export type SetPoints = Record<SetPointField, number>
+
 export interface Recipe extends Named {
   mould: Mould
   device: Device
   material: Named
-  /** Oldest first. Each holds the set-points under their wire names. */
-  versions: Record<string, number>[]
+  /** Oldest first. */
+  versions: SetPoints[]
 }
 
 /** What one operator made of one product on one day. */

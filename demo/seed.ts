@@ -2,6 +2,7 @@ import { ACCOUNTS, DEMO_PASSWORD } from './accounts.ts'
 import type { Role } from './accounts.ts'
 import type { Alarm, Device, DeviceState, Mould, Output, Plant, Staff, Task } from './model.ts'
 import { cycle, noise, round } from './numbers.ts'
+import { seedRecipes } from './recipes.ts'
 import { DAY, formatDate, HOUR, MINUTE, startOfDay } from './time.ts'
 
 const numbered = (names: string[]) => names.map((name, index) => ({ id: index + 1, name }))
@@ -222,7 +223,7 @@ export function createPlant({
     ...basics,
     tasks: seedTasks(basics, time),
     alarms: seedAlarms(basics, time),
-    recipes: [],
+    recipes: seedRecipes(basics),
     pastOutputs: seedOutputs(basics, time),
     sessions: new Map(),
   }
