@@ -79,3 +79,13 @@ test.each([
   await server.call().respond(reply)
   expect([isDialogOpen.value, processName.value, shownToast()]).toEqual([false, '', toast])
 })
+
+test('a save that gets no reply leaves the dialog open with its name', async () => {
+  const { server, material, tapBtn, isDialogOpen, processName, sure } = openTuning()
+  material.selectedEvent({ label: 'PP', value: 9 })
+  tapBtn()
+  processName.value = '夜班'
+  sure()
+  await server.call(-1, SAVE).drop()
+  expect([isDialogOpen.value, processName.value]).toEqual([true, '夜班'])
+})

@@ -95,7 +95,9 @@ export function useTuning() {
     api.savePrcessParam({ ...ids, processName: processName.value }).then(
       ({ message }) => endSave(message),
       // A dialog that closed without a word would pass for a success.
-      onFailure(({ serverMessage }) => endSave(serverMessage || '保存失败')),
+      onFailure(({ hasReply, serverMessage }) => {
+        if (hasReply) endSave(serverMessage || '保存失败')
+      }),
     )
   }
 
