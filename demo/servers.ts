@@ -6,6 +6,7 @@ import type { Call } from './call.ts'
 import { optionCalls } from './calls/options.ts'
 import { processCalls } from './calls/process.ts'
 import { signInCalls } from './calls/sign-in.ts'
+import { taskCalls } from './calls/tasks.ts'
 import { wageCalls } from './calls/wages.ts'
 import { labelsPage } from './labels.ts'
 import type { Plant } from './model.ts'
@@ -14,7 +15,13 @@ import { advance } from './simulation.ts'
 export const BACKEND = { port: 8384, contextPath: '/Telmora/' }
 export const DEVICE_MODELS = { port: 7200, contextPath: '/vorn-2.0/' }
 
-const backendCalls: Call[] = [...signInCalls, ...optionCalls, ...wageCalls, ...processCalls]
+const backendCalls: Call[] = [
+  ...signInCalls,
+  ...optionCalls,
+  ...wageCalls,
+  ...processCalls,
+  ...taskCalls,
+]
 const deviceModelCalls: Call[] = []
 
 export const failure = (message: string, errorCode = 500) => ({ errorCode, result: false, message })

@@ -1,0 +1,11 @@
+/** The rows of the forms that add or claim a task, and the state behind them. */
+export { default as CountRow } from './CountRow.vue'
+export { useProductSelector } from './product-selector'
+export { default as ProductRow } from './ProductRow.vue'
+export { default as ScanCard } from './ScanCard.vue'
+export { useScannedCodes } from './scanned-codes'
+export { useSchedule } from './schedule'
+export { isChosen, useMaintainerSelector, useManagerSelectors } from './selector'
+export { default as SelectorRow } from './SelectorRow.vue'
+export { default as TimeRow } from './TimeRow.vue'
+export { default as ValueRow } from './ValueRow.vue'

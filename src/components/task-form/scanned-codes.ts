@@ -1,0 +1,34 @@
+import { reactive, ref } from 'vue'
+import { check } from '@/common/checks'
+import { useCodeScan } from '@/platform/widgets/code-scan'
+import type { ProductSelector } from './product-selector'
+
+/** The codes on a device's and a mould's label, as they come: only the server judges them. */
+export function useScannedCodes(products?: ProductSelector) {
+  const scan = useCodeScan()
+  const deviceCode = ref('')
+  const mouldCode = ref('')
+
+  async function scanDevice() {
+    deviceCode.value = (await scan()) || deviceCode.value
+  }
+
+  async function scanMould() {
+    const code = await scan()
+    if (!code) return
+    mouldCode.value = code
+    products?.load({ mouldCode: code })
+  }
+
+  return reactive({
+    deviceCode,
+    mouldCode,
+    scanDevice,
+    scanMould,
+    check: () =>
+      check(deviceCode.value !== '', '设备编码不能为空！') &&
+      check(mouldCode.value !== '', '模具编码不能为空！'),
+  })
+}
+
+export type ScannedCodes = ReturnType<typeof useScannedCodes>

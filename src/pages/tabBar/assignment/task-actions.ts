@@ -1,0 +1,56 @@
+import type { Ref } from 'vue'
+import { useApi } from '@/common/api'
+import type { StaffRecord } from '@/common/api/account'
+import type { TaskRecord } from '@/common/api/tasks'
+import { check } from '@/common/checks'
+import { TaskStatusCode } from '@/common/codes'
+import { ignoreFailure, toastFailure } from '@/common/failure'
+import { oneAtATime } from '@/common/requests'
+import type { Scalar } from '@/common/shape'
+import { sameValue } from '@/common/values'
+import { navOpen } from '@/platform/shell'
+import { hasOutput } from './progress'
+
+/** What a tap on a card or on one of its buttons does. `reload` follows every change of a task. */
+export function useTaskActions(
+  userInfo: Ref<StaffRecord | undefined>,
+  reload: () => Promise<void>,
+) {
+  const api = useApi()
+
+  // Under way until the list has caught up, since the old button stays on screen until then.
+  const operate = oneAtATime(
+    ({ id }: TaskRecord, taskStatus: TaskStatusCode) =>
+      api.homeOperateTask({ id, taskStatus }).then(reload),
+    ({ id }) => id,
+  )
+
+  /** Ends a task that has produced something and cancels any other. */
+  function btnTextEvent(task: TaskRecord) {
+    const taskStatus = hasOutput(task) ? TaskStatusCode.finished : TaskStatusCode.cancelled
+    operate(task, taskStatus).catch(ignoreFailure)
+  }
+
+  function stopTaskEvent(task: TaskRecord) {
+    if (check(sameValue(task.operatorStaffId, userInfo.value?.id), '非执行操作员无法暂停！')) {
+      operate(task, TaskStatusCode.pending).catch(toastFailure)
+    }
+  }
+
+  const claim = oneAtATime(async (task: TaskRecord) => {
+    const { staff } = await api.userInfo()
+    const mayClaim = task.operatorStaffId === null || sameValue(task.operatorStaffId, staff.id)
+    if (check(mayClaim, '非任务指派人员，无法领取')) {
+      navOpen('pages/component/task-confirm/task-confirm', { task: JSON.stringify(task) })
+    }
+  })
+
+  function goTaskConfirm(task: TaskRecord) {
+    if (sameValue(task.taskStatus, TaskStatusCode.pending)) claim(task).catch(ignoreFailure)
+  }
+
+  const goProcessPara = (deviceId: Scalar) =>
+    navOpen('pages/component/process-parameters/process-parameters', { deviceId })
+
+  return { btnTextEvent, stopTaskEvent, goTaskConfirm, goProcessPara }
+}
