@@ -2,7 +2,6 @@ import { navOpen, showToast } from '@/platform/shell'
 import { useApi } from './api'
 import type { StaffRecord } from './api/account'
 import { ignoreFailure } from './failure'
-import { oneAtATime } from './requests'
 import { isManager, isWorker } from './roles'
 
 /** Opens the add-task form that this person may use. */
@@ -15,5 +14,5 @@ export function addTaskByRole(staff?: StaffRecord): void {
 /** The action of an add button: asks the server who the user is, then applies the rule. */
 export function useAddTaskByRole(): () => Promise<void> {
   const api = useApi()
-  return oneAtATime(() => api.userInfo().then(({ staff }) => addTaskByRole(staff), ignoreFailure))
+  return () => api.userInfo().then(({ staff }) => addTaskByRole(staff), ignoreFailure)
 }
