@@ -225,5 +225,6 @@ export function createPlant({
     recipes: [],
     pastOutputs: seedOutputs(basics, time),
     sessions: new Map(),
+    smsCodes: new Map(),
   }
 }

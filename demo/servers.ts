@@ -3,17 +3,19 @@ import type { HonoRequest } from 'hono'
 import { cors } from 'hono/cors'
 import { Refusal } from './call.ts'
 import type { Call } from './call.ts'
+import { accountCalls } from './calls/account.ts'
 import { optionCalls } from './calls/options.ts'
 import { signInCalls } from './calls/sign-in.ts'
 import { wageCalls } from './calls/wages.ts'
 import { labelsPage } from './labels.ts'
 import type { Plant } from './model.ts'
 import { advance } from './simulation.ts'
+import { uploads } from './uploads.ts'
 
 export const BACKEND = { port: 8384, contextPath: '/Telmora/' }
 export const DEVICE_MODELS = { port: 7200, contextPath: '/vorn-2.0/' }
 
-const backendCalls: Call[] = [...signInCalls, ...optionCalls, ...wageCalls]
+const backendCalls: Call[] = [...signInCalls, ...accountCalls, ...optionCalls, ...wageCalls]
 const deviceModelCalls: Call[] = []
 
 export const failure = (message: string, errorCode = 500) => ({ errorCode, result: false, message })
@@ -58,6 +60,7 @@ function newServer(): Hono {
 export function createBackend(plant: Plant): Hono {
   const app = newServer()
   app.get('/labels', (context) => context.html(labelsPage(plant)))
+  app.route(BACKEND.contextPath, uploads())
   return serveCalls(app, plant, BACKEND.contextPath, backendCalls)
 }
 
