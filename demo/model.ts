@@ -119,4 +119,6 @@ export interface Plant {
   pastOutputs: Output[]
 
   sessions: Map<string, Staff>
+  /** The unused code that was last sent to each mobile number. */
+  smsCodes: Map<string, string>
 }

@@ -226,5 +226,6 @@ export function createPlant({
     recipes: seedRecipes(basics),
     pastOutputs: seedOutputs(basics, time),
     sessions: new Map(),
+    smsCodes: new Map(),
   }
 }

@@ -3,6 +3,7 @@ import type { HonoRequest } from 'hono'
 import { cors } from 'hono/cors'
 import { Refusal } from './call.ts'
 import type { Call } from './call.ts'
+import { accountCalls } from './calls/account.ts'
 import { optionCalls } from './calls/options.ts'
 import { processCalls } from './calls/process.ts'
 import { signInCalls } from './calls/sign-in.ts'
@@ -11,6 +12,7 @@ import { wageCalls } from './calls/wages.ts'
 import { labelsPage } from './labels.ts'
 import type { Plant } from './model.ts'
 import { advance } from './simulation.ts'
+import { uploads } from './uploads.ts'
 
 export const BACKEND = { port: 8384, contextPath: '/Telmora/' }
 export const DEVICE_MODELS = { port: 7200, contextPath: '/vorn-2.0/' }
@@ -21,6 +23,7 @@ const backendCalls: Call[] = [
   ...wageCalls,
   ...processCalls,
   ...taskCalls,
+  ...accountCalls,
 ]
 const deviceModelCalls: Call[] = []
 
@@ -66,6 +69,7 @@ function newServer(): Hono {
 export function createBackend(plant: Plant): Hono {
   const app = newServer()
   app.get('/labels', (context) => context.html(labelsPage(plant)))
+  app.route(BACKEND.contextPath, uploads())
   return serveCalls(app, plant, BACKEND.contextPath, backendCalls)
 }
 

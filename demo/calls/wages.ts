@@ -41,6 +41,11 @@ export const wageCalls = [
     }
   }),
 
+  call<'prodFinish'>('app/my/prodFinish', ({ plant, user }) => {
+    const today = ranking(workOf(plant, user, formatDate(new Date(plant.now()))))
+    return { list: today.map(({ productMsg, ...row }) => ({ ...row, prodNames: productMsg })) }
+  }),
+
   call<'selectYield'>('app/my/selectYield', ({ plant, user, fields }) => {
     const prefix = textOf(fields.productionDate).slice(0, fields.isMonth ? 7 : 10)
     return { data: ranking(workOf(plant, user, prefix)) }

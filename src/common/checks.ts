@@ -11,3 +11,10 @@ export const validateMobile = (mobile: string): boolean =>
 
 export const validatePassword = (password: string): boolean =>
   check(password !== '', '密码不能为空')
+
+const validateCode = (smsCode: string): boolean =>
+  check(smsCode !== '', '验证码不能为空') && check(/^\d{6}$/.test(smsCode), '验证码格式不正确')
+
+/** What registration and password recovery both send: a password, and the proof of a number. */
+export const validateSmsForm = (form: Record<'mobile' | 'smsCode' | 'password', string>): boolean =>
+  validateMobile(form.mobile) && validateCode(form.smsCode) && validatePassword(form.password)
