@@ -4,6 +4,7 @@ import { cors } from 'hono/cors'
 import { Refusal } from './call.ts'
 import type { Call } from './call.ts'
 import { optionCalls } from './calls/options.ts'
+import { reportCalls } from './calls/reports.ts'
 import { signInCalls } from './calls/sign-in.ts'
 import { wageCalls } from './calls/wages.ts'
 import { labelsPage } from './labels.ts'
@@ -13,7 +14,7 @@ import { advance } from './simulation.ts'
 export const BACKEND = { port: 8384, contextPath: '/Telmora/' }
 export const DEVICE_MODELS = { port: 7200, contextPath: '/vorn-2.0/' }
 
-const backendCalls: Call[] = [...signInCalls, ...optionCalls, ...wageCalls]
+const backendCalls: Call[] = [...signInCalls, ...optionCalls, ...wageCalls, ...reportCalls]
 const deviceModelCalls: Call[] = []
 
 export const failure = (message: string, errorCode = 500) => ({ errorCode, result: false, message })
