@@ -6,6 +6,7 @@ import type { Call } from './call.ts'
 import { accountCalls } from './calls/account.ts'
 import { optionCalls } from './calls/options.ts'
 import { processCalls } from './calls/process.ts'
+import { reportCalls } from './calls/reports.ts'
 import { signInCalls } from './calls/sign-in.ts'
 import { taskCalls } from './calls/tasks.ts'
 import { wageCalls } from './calls/wages.ts'
@@ -24,6 +25,7 @@ const backendCalls: Call[] = [
   ...processCalls,
   ...taskCalls,
   ...accountCalls,
+  ...reportCalls,
 ]
 const deviceModelCalls: Call[] = []
 

@@ -1,0 +1,35 @@
+import { shallowRef } from 'vue'
+import { formatDate } from '@/platform/dates'
+import { onPageShow } from '@/platform/shell'
+import { useApi } from './api'
+import type { YieldRow } from './api/wages'
+import { onFailure } from './failure'
+import { forCurrent } from './requests'
+
+/** The user's output on one day or in its month. Every show of the page lists the present one. */
+export function useYieldList(span: 'day' | 'month') {
+  const api = useApi()
+  /** What the calendar marks. */
+  const date = shallowRef(new Date())
+  /** Undefined until the first reply. */
+  const rows = shallowRef<YieldRow[]>()
+  let listed = date.value
+
+  async function load(chosen: Date) {
+    date.value = chosen
+    const { data } = await forCurrent(
+      () => `${formatDate(date.value)} 00:00:00`,
+      (productionDate) => api.selectYield({ productionDate, isMonth: span === 'month' ? 1 : '' }),
+    )
+    rows.value = data
+    listed = chosen
+  }
+
+  // After a failure the rows stay, so the mark returns to the date that they belong to.
+  const initData = (chosen = new Date()) =>
+    load(chosen).catch(onFailure(() => (date.value = listed)))
+
+  onPageShow(initData)
+
+  return { date, rows, initData }
+}
