@@ -1,13 +1,15 @@
+import { phone } from './phone'
+
 export interface AppInfo {
   id: string
   version: string
 }
 
 export function getAppInfo(): Promise<AppInfo> {
-  return Promise.resolve({ id: 'browser', version: APP_VERSION })
+  return phone?.getAppInfo() ?? Promise.resolve({ id: 'browser', version: APP_VERSION })
 }
 
 /** The servers know two platforms only, so a browser passes for the nearer one. */
 export function getPlatformName(): 'android' | 'ios' {
-  return /iPhone|iPad/.test(navigator.userAgent) ? 'ios' : 'android'
+  return phone?.platform ?? (/iPhone|iPad/.test(navigator.userAgent) ? 'ios' : 'android')
 }

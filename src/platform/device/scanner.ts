@@ -1,5 +1,6 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill'
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
+import { phone } from './phone'
 
 // Left alone, the decoder would fetch its wasm from a CDN.
 prepareZXingModule({ overrides: { locateFile: () => wasmUrl } })
@@ -27,17 +28,18 @@ export async function readCode(source: HTMLVideoElement | Blob): Promise<string 
 /** "missing" is reported only where a picture file may stand in for the camera. */
 export type CameraProblem = 'refused' | 'missing' | 'unavailable'
 
-/** Turns on the given lens, or else the one at the back. */
+/** Turns on the given lens, or else the one at the back. A phone asks for permission by itself. */
 export async function openCamera(lensId?: string): Promise<MediaStream | CameraProblem> {
+  const noCamera = phone ? 'unavailable' : 'missing'
   // Browsers hide the camera from pages that are served without TLS.
-  if (!('mediaDevices' in navigator)) return 'missing'
+  if (!('mediaDevices' in navigator)) return noCamera
   try {
     const lens = lensId ? { deviceId: { exact: lensId } } : { facingMode: 'environment' }
     return await navigator.mediaDevices.getUserMedia({ video: { ...lens, width: { ideal: 1280 } } })
   } catch (error) {
     const name = error instanceof DOMException ? error.name : ''
     if (name === 'NotAllowedError' || name === 'SecurityError') return 'refused'
-    return name === 'NotFoundError' ? 'missing' : 'unavailable'
+    return name === 'NotFoundError' ? noCamera : 'unavailable'
   }
 }
 

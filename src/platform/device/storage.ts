@@ -1,7 +1,25 @@
+import { phone } from './phone'
+
+export interface KeyValueStorage {
+  get: (key: string) => string | null
+  set: (key: string, value: string) => void
+  remove: (key: string) => void
+  clear: () => void
+}
+
+const browserStorage: KeyValueStorage = {
+  get: (key) => localStorage.getItem(key),
+  set: (key, value) => localStorage.setItem(key, value),
+  remove: (key) => localStorage.removeItem(key),
+  clear: () => localStorage.clear(),
+}
+
+const inUse = () => phone?.storage ?? browserStorage
+
 /** Key-value storage that outlives the app. Reads and writes take effect at once. */
-export const storage = {
-  get: (key: string): string | null => localStorage.getItem(key),
-  set: (key: string, value: string): void => localStorage.setItem(key, value),
-  remove: (key: string): void => localStorage.removeItem(key),
-  clear: (): void => localStorage.clear(),
+export const storage: KeyValueStorage = {
+  get: (key) => inUse().get(key),
+  set: (key, value) => inUse().set(key, value),
+  remove: (key) => inUse().remove(key),
+  clear: () => inUse().clear(),
 }

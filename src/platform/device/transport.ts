@@ -1,4 +1,5 @@
 import { encodeFields } from '../encoding'
+import { phone } from './phone'
 
 export interface HttpRequest {
   url: string
@@ -19,6 +20,17 @@ export interface HttpResponse {
   data?: unknown
 }
 
+export interface FilePart {
+  /** The name of the file part. */
+  name: string
+  file: File
+}
+
+/** A request as it goes on the wire. */
+export interface Exchange extends Omit<HttpRequest, 'data'> {
+  body?: string | FilePart
+}
+
 function encode({ url, method, header, data }: HttpRequest) {
   const fields = encodeFields(data)
   if (method === 'GET') return { url: fields ? `${url}?${fields}` : url, header }
@@ -33,29 +45,49 @@ function encode({ url, method, header, data }: HttpRequest) {
   }
 }
 
-function parse(text: string): unknown {
+function decode(body: unknown, dataType: HttpRequest['dataType']): unknown {
+  if (typeof body !== 'string') return dataType === 'json' ? body : JSON.stringify(body)
+  if (dataType === 'text') return body
   try {
-    return JSON.parse(text)
+    return JSON.parse(body)
   } catch {
-    return text || undefined
+    return body || undefined
   }
 }
 
-async function exchange(
-  url: string,
-  init: RequestInit,
-  { timeout, dataType }: Pick<HttpRequest, 'timeout' | 'dataType'>,
+function formWith({ name, file }: FilePart): FormData {
+  const form = new FormData()
+  form.append(name, file)
+  return form
+}
+
+async function exchangeInBrowser(
+  { url, method, header, body }: Exchange,
+  signal: AbortSignal,
 ): Promise<HttpResponse> {
+  const reply = await fetch(url, {
+    method,
+    headers: header,
+    body: typeof body === 'object' ? formWith(body) : body,
+    signal,
+  })
+  return {
+    statusCode: reply.status,
+    header: Object.fromEntries(reply.headers),
+    data: await reply.text(),
+  }
+}
+
+async function exchange(request: Exchange): Promise<HttpResponse> {
   const deadline = new AbortController()
-  const timer = setTimeout(() => deadline.abort(), timeout)
+  const timer = setTimeout(() => deadline.abort(), request.timeout)
   try {
-    const reply = await fetch(url, { ...init, signal: deadline.signal })
-    const text = await reply.text()
-    return {
-      statusCode: reply.status,
-      header: Object.fromEntries(reply.headers),
-      data: dataType === 'json' ? parse(text) : text,
-    }
+    const reply = await Promise.race([
+      phone?.exchange(request) ?? exchangeInBrowser(request, deadline.signal),
+      // A phone's request cannot be aborted, only no longer waited for.
+      new Promise<never>((_, reject) => deadline.signal.addEventListener('abort', reject)),
+    ])
+    return { ...reply, data: decode(reply.data, request.dataType) }
   } catch {
     return { header: {} }
   } finally {
@@ -65,21 +97,15 @@ async function exchange(
 
 /** Sends one request. Never rejects: what counts as a failure is the caller's business. */
 export function send(request: HttpRequest): Promise<HttpResponse> {
-  const { url, header, body } = encode(request)
-  return exchange(url, { method: request.method, headers: header, body }, request)
+  return exchange({ ...request, ...encode(request) })
 }
 
-export interface Upload {
+export interface Upload extends FilePart {
   url: string
-  /** The name of the file part. */
-  name: string
-  file: File
   timeout: number
 }
 
 /** Posts one file as a multipart form and parses the reply where it is JSON. Never rejects. */
-export function uploadFile({ url, name, file, timeout }: Upload): Promise<HttpResponse> {
-  const body = new FormData()
-  body.append(name, file)
-  return exchange(url, { method: 'POST', body }, { timeout, dataType: 'json' })
+export function uploadFile({ url, timeout, ...body }: Upload): Promise<HttpResponse> {
+  return exchange({ url, method: 'POST', header: {}, body, dataType: 'json', timeout })
 }

@@ -1,13 +1,39 @@
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import { onForegroundChange } from '../device/lifecycle'
+import type { Phone } from '../device/native'
+import { phone } from '../device/phone'
 import AppShell from './AppShell.vue'
 import type { AppConfig } from './config'
 import { mirrorInHistory } from './history'
-import { configure, setForeground } from './stack'
+import { overlays } from './overlays'
+import { configure, currentPage, goBack, setForeground } from './stack'
 
 export function startShell(config: AppConfig, container: string): void {
   configure(config)
   mirrorInHistory()
   onForegroundChange(setForeground)
+  if (phone) fitToPhone(phone)
   createApp(AppShell, { tabs: config.tabs }).mount(container)
+}
+
+/** Own headers are blue, the scanner is black, and a dialog dims whatever lies under it. */
+function isTopDark(): boolean {
+  const bar = currentPage.value?.config.bar
+  return bar === 'BlueTitleBar' || bar === 'OwnHeader' || overlays.length > 0
+}
+
+function fitToPhone(phone: Phone): void {
+  phone.onBackKey(goBack)
+  watch(isTopDark, (isDark) => phone.statusBar.setOverDark(isDark), { immediate: true })
+
+  // The entry page may give way to another before it is ready, as it does to the login page.
+  const stopWaiting = watch(
+    currentPage,
+    (page) =>
+      page?.on('PageReady', () => {
+        stopWaiting()
+        phone.closeLaunchScreen()
+      }),
+    { immediate: true },
+  )
 }
