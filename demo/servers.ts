@@ -3,6 +3,10 @@ import type { HonoRequest } from 'hono'
 import { cors } from 'hono/cors'
 import { Refusal } from './call.ts'
 import type { Call } from './call.ts'
+import { alarmCalls } from './calls/alarms.ts'
+import { deviceModelCalls } from './calls/device-models.ts'
+import { deviceCalls } from './calls/devices.ts'
+import { homeCalls } from './calls/home.ts'
 import { optionCalls } from './calls/options.ts'
 import { signInCalls } from './calls/sign-in.ts'
 import { wageCalls } from './calls/wages.ts'
@@ -13,8 +17,14 @@ import { advance } from './simulation.ts'
 export const BACKEND = { port: 8384, contextPath: '/Telmora/' }
 export const DEVICE_MODELS = { port: 7200, contextPath: '/vorn-2.0/' }
 
-const backendCalls: Call[] = [...signInCalls, ...optionCalls, ...wageCalls]
-const deviceModelCalls: Call[] = []
+const backendCalls: Call[] = [
+  ...signInCalls,
+  ...optionCalls,
+  ...wageCalls,
+  ...homeCalls,
+  ...deviceCalls,
+  ...alarmCalls,
+]
 
 export const failure = (message: string, errorCode = 500) => ({ errorCode, result: false, message })
 
