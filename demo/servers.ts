@@ -4,6 +4,10 @@ import { cors } from 'hono/cors'
 import { Refusal } from './call.ts'
 import type { Call } from './call.ts'
 import { accountCalls } from './calls/account.ts'
+import { alarmCalls } from './calls/alarms.ts'
+import { deviceCalls } from './calls/devices.ts'
+import { deviceModelCalls } from './calls/device-models.ts'
+import { homeCalls } from './calls/home.ts'
 import { optionCalls } from './calls/options.ts'
 import { processCalls } from './calls/process.ts'
 import { reportCalls } from './calls/reports.ts'
@@ -22,10 +26,13 @@ const backendCalls: Call[] = [
   ...signInCalls,
   ...optionCalls,
   ...wageCalls,
-  ...processCalls,
-  ...taskCalls,
   ...accountCalls,
+  ...alarmCalls,
+  ...deviceCalls,
+  ...homeCalls,
+  ...processCalls,
   ...reportCalls,
+  ...taskCalls,
 ]
 const deviceModelCalls: Call[] = []
 

@@ -1,0 +1,59 @@
+import { computed, ref, shallowRef } from 'vue'
+import { useApi } from '@/common/api'
+import type { StaffRecord } from '@/common/api/account'
+import { onFailure } from '@/common/failure'
+import { readToken } from '@/common/login-record'
+import { isMaintenance, isManager, isWorker } from '@/common/roles'
+import { usePolling, useTimedPullDown } from '@/common/timers'
+import { navReplace, onPageLoad, onPageShow } from '@/platform/shell'
+import { setUserInfo } from '@/store/user'
+import { useHeaderFigures } from './header-figures'
+import type { HeaderRole } from './header-figures'
+import { usePlantOverview } from './plant-overview'
+
+function judgeShowRole(staff: StaffRecord): HeaderRole {
+  if (isManager(staff)) return 'manager'
+  if (isMaintenance(staff)) return 'maintainer'
+  return isWorker(staff) ? 'worker' : 'guest'
+}
+
+/** The home tab's load and refresh cycle, which starts from the user's roles each time. */
+export function useHome() {
+  const api = useApi()
+  const userInfo = shallowRef<StaffRecord>()
+  const networkError = ref(false)
+  const showHeaderRole = computed(() => userInfo.value && judgeShowRole(userInfo.value))
+
+  const { figures, showHeader, skipNextRoll } = useHeaderFigures(showHeaderRole)
+  const { overview, showBody } = usePlantOverview()
+
+  async function fetchStaff() {
+    const { staff } = await api.userInfo()
+    userInfo.value = staff
+    setUserInfo(staff)
+    return staff
+  }
+
+  function initPage() {
+    skipNextRoll()
+    fetchStaff().then(
+      (staff) => {
+        networkError.value = false
+        showHeader()
+        showBody(staff)
+      },
+      onFailure(() => (networkError.value = true)),
+    )
+  }
+
+  onPageLoad(function checkLogin() {
+    if (!readToken()) navReplace('pages/login/login')
+  })
+  onPageShow(initPage)
+  useTimedPullDown(initPage)
+  usePolling(5000, { while: 'shown', immediate: false }, async function updateBody() {
+    showBody(await fetchStaff())
+  })
+
+  return { userInfo, networkError, showHeaderRole, figures, overview }
+}
