@@ -21,8 +21,11 @@ interface SeenCall {
   fields: Record<string, unknown>
 }
 
-/** Returns a reply body to use in place of the plant's, `NO_REPLY`, or nothing to let it through. */
-type Interceptor = (call: SeenCall) => unknown
+/**
+ * Returns a reply body to use in place of the plant's, `NO_REPLY`, or nothing to let the call
+ * through. `askPlant` fetches the plant's own reply, for one that is to be changed.
+ */
+type Interceptor = (call: SeenCall, askPlant: () => Promise<unknown>) => unknown
 
 const NO_REPLY = Symbol('no reply')
 
@@ -102,11 +105,12 @@ export class Site {
       if (method !== 'POST') return server.app.fetch(raw)
 
       const forwarded = raw.clone()
-      const body = await this.answer({
+      const call = {
         path: pathname.slice(server.contextPath.length),
         headers: context.req.header(),
         fields: await readFields(context.req),
-      })
+      }
+      const body = await this.answer(call, async () => (await server.app.fetch(forwarded)).json())
       if (body === undefined) return server.app.fetch(forwarded)
       if (body === NO_REPLY) context.env.incoming.socket.destroy()
       context.header('Access-Control-Allow-Origin', '*')
@@ -129,10 +133,10 @@ export class Site {
     this.server?.closeAllConnections()
   }
 
-  private async answer(call: SeenCall): Promise<unknown> {
+  private async answer(call: SeenCall, askPlant: () => Promise<unknown>): Promise<unknown> {
     this.seen.push(call)
     for (const { path, intercept } of [...this.interceptors].reverse()) {
-      const body = path === call.path || path === '*' ? await intercept(call) : undefined
+      const body = path === call.path || path === '*' ? await intercept(call, askPlant) : undefined
       if (body !== undefined) return body
     }
     return undefined

@@ -1,0 +1,53 @@
+import { renderSVG } from 'uqr'
+import { expect, test } from './support/test.ts'
+
+const FORM = 'pages/component/task-staff-add/task-staff-add'
+
+test.beforeEach(({ app }) => app.open('worker', FORM))
+
+test('the scanner switches lens, and turns the camera off however it is closed', async ({
+  app,
+  page,
+}) => {
+  const scanButton = app.button('扫码').first()
+  const activeLenses = () => app.camera.activeLenses()
+
+  await scanButton.click()
+  await expect.poll(activeLenses).toEqual(['back'])
+  await expect(page.getByLabel('切换镜头')).toBeHidden()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect.poll(activeLenses).toEqual([])
+
+  await app.camera.set({ lenses: ['back', 'wide'] })
+  await scanButton.click()
+  await page.getByLabel('切换镜头').click()
+  await expect.poll(activeLenses).toEqual(['wide'])
+  await page.goBack()
+  await expect.poll(activeLenses).toEqual([])
+  await app.expectRoute(FORM)
+
+  await app.scan(scanButton, ' 设备 7 ')
+  await expect(app.screen.getByPlaceholder('请输入设备信息')).toHaveValue(' 设备 7 ')
+  expect(await activeLenses()).toEqual([])
+})
+
+test('a refused camera is explained, and no picture may stand in for it', async ({ app, page }) => {
+  await app.camera.set({ error: 'NotAllowedError' })
+  await app.button('扫码').first().click()
+  await expect(page.getByRole('alert')).toContainText('未获得相机权限')
+  await expect(page.getByRole('button', { name: '选择图片' })).toBeHidden()
+})
+
+test('a browser without a camera reads the code from a picture', async ({ app, page, context }) => {
+  const printer = await context.newPage()
+  await printer.setContent(renderSVG('ZS-004', { border: 4 }))
+  const buffer = await printer.screenshot()
+  await printer.close()
+
+  await app.camera.set({ error: 'NotFoundError' })
+  await app.button('扫码').first().click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '选择图片' }).click()
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer })
+  await expect(app.screen.getByPlaceholder('请输入设备信息')).toHaveValue('ZS-004')
+})
