@@ -34,7 +34,6 @@ const backendCalls: Call[] = [
   ...reportCalls,
   ...taskCalls,
 ]
-const deviceModelCalls: Call[] = []
 
 export const failure = (message: string, errorCode = 500) => ({ errorCode, result: false, message })
 
