@@ -49,7 +49,7 @@ export function advance(plant: Plant): void {
 }
 
 /** Today's output, which is that of the tasks, shared evenly among each task's products. */
-export function outputsToday(plant: Plant): Output[] {
+function outputsToday(plant: Plant): Output[] {
   const date = formatDate(new Date(plant.now()))
   return plant.tasks.flatMap(({ operator, products, made: total }) => {
     const made = Math.floor(total / products.length)

@@ -64,8 +64,10 @@ test('a refused handling says why and can be sent again', async ({ app, site }) 
   expect(site.calls(HANDLE).map(({ fields }) => fields.alarmStatus)).toEqual(['2', '2'])
 })
 
-test('the list grows page by page and never mixes two tabs', async ({ app, site }) => {
+test('the list grows page by page and never mixes two tabs', async ({ app, site, page }) => {
   await app.open('manager', LIST)
+  // Load and show each ask for the first page, and either reply starts the list anew.
+  await page.waitForLoadState('networkidle')
   await expect(cards(app)).toHaveCount(5)
   await app.reachBottom()
   await expect(cards(app)).toHaveCount(7)
@@ -74,10 +76,11 @@ test('the list grows page by page and never mixes two tabs', async ({ app, site 
   const release = site.hold(ALARMS)
   await tab(app, '已解决').click()
   await app.reachBottom()
-  await expect.poll(() => site.calls(ALARMS).length).toBe(4)
-  await tab(app, '全部').click()
   await expect.poll(() => site.calls(ALARMS).length).toBe(5)
+  await tab(app, '全部').click()
+  await expect.poll(() => site.calls(ALARMS).length).toBe(6)
   expect(site.calls(ALARMS).map(({ fields }) => fields)).toEqual([
+    { alarmStatus: '0', size: '5', current: '1' },
     { alarmStatus: '0', size: '5', current: '1' },
     { alarmStatus: '0', size: '5', current: '2' },
     { alarmStatus: '1', size: '5', current: '1' },

@@ -125,7 +125,7 @@ export const reportCalls = [
           productMsg: task.products.map(({ name }) => name).join('、'),
           planCount: task.planned,
           actCount: Math.floor(task.made),
-          staffName: operator?.name ?? '',
+          staffName: operator?.name ?? '未指派',
           taskStatus: String(TaskStatusCode[task.state]),
         })),
       })),

@@ -52,7 +52,7 @@ function expireLogin(sentToken: string | undefined): void {
  * Resolves with the response of a successful call and rejects with a `CallFailure` otherwise.
  * When the login has expired it leads to the login page and never settles.
  */
-export async function request(options: CallOptions): Promise<HttpResponse> {
+async function request(options: CallOptions): Promise<HttpResponse> {
   const token = readToken()
   const response = await send({
     url: (options.baseUrl ?? config.baseUrl) + options.url,
@@ -77,6 +77,7 @@ const verb =
     request({ ...preset, url, data, method })
 
 export const http = {
+  request,
   get: verb('GET'),
   post: verb('POST'),
   put: verb('PUT'),

@@ -19,7 +19,6 @@ export const StaffRecord = record({
 export type StaffRecord = ReturnType<typeof StaffRecord>
 
 const PushSettings = record(scalars('isOpenPush', 'pushTimeHour', 'pushTimeMin'))
-export type PushSettings = ReturnType<typeof PushSettings>
 
 interface Credentials {
   mobile: string
@@ -52,5 +51,8 @@ export const accountCalls = {
   ).returns({}),
 }
 
-/** A variant of `login` that the backend offers. It is kept out of the pages' catalogue. */
+/**
+ * A variant of `login` that the backend offers. It is kept out of the pages' catalogue.
+ * @public
+ */
 export const loginTest = bare<AnyFields>('app/login/loginByPassword').returns({})

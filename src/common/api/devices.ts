@@ -31,7 +31,6 @@ const StatusSegment = record({
   /** Seconds. */
   durationTime: scalar,
 })
-export type StatusSegment = ReturnType<typeof StatusSegment>
 
 const RunningProduct = record({ productName: text, operatorStaff: text, mouldName: text })
 

@@ -17,7 +17,6 @@ const MouldMaterialOption = DeviceOption
 const OperatorOption = record({ id: scalar, label: text })
 
 const ProductOption = record({ productId: scalar, productName: text })
-export type ProductOption = ReturnType<typeof ProductOption>
 
 /** A `DeviceOption` or `MouldMaterialOption` as a picker holds it. */
 export const toPickerItem = ({ id, value }: ReturnType<typeof DeviceOption>): PickerItem => ({

@@ -11,7 +11,6 @@ const TaskEnergyRow = record({
   /** A `DeviceStatusCode` as text. */
   deviceStatus: text,
 })
-export type TaskEnergyRow = ReturnType<typeof TaskEnergyRow>
 
 const DeviceEnergyRow = record({
   id: scalar,
@@ -20,7 +19,6 @@ const DeviceEnergyRow = record({
   sumPowerConsumption: scalar,
   createTime: text,
 })
-export type DeviceEnergyRow = ReturnType<typeof DeviceEnergyRow>
 
 const ProductionRow = record({
   devCode: text,

@@ -1,21 +1,17 @@
 import { reactive, ref } from 'vue'
 import { check } from '@/common/checks'
-import { useCodeScan } from '@/platform/widgets/code-scan'
 import type { ProductSelector } from './product-selector'
 
 /** The codes on a device's and a mould's label, as they come: only the server judges them. */
 export function useScannedCodes(products?: ProductSelector) {
-  const scan = useCodeScan()
   const deviceCode = ref('')
   const mouldCode = ref('')
 
-  async function scanDevice() {
-    deviceCode.value = (await scan()) || deviceCode.value
+  function scanDevice(code: string) {
+    deviceCode.value = code
   }
 
-  async function scanMould() {
-    const code = await scan()
-    if (!code) return
+  function scanMould(code: string) {
     mouldCode.value = code
     products?.load({ mouldCode: code })
   }

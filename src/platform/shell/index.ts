@@ -1,6 +1,6 @@
 /** What pages, and the code they share, use of the shell. */
-export type { AppConfig, PageConfig, QueryFor, Route, StackRoute, TitleButton } from './config'
-export { hideToast, showModal, showToast } from './feedback'
+export type { AppConfig, PageConfig, Route, TitleButton } from './config'
+export { showModal, showToast } from './feedback'
 export {
   offerToPageAbove,
   onBackPress,
