@@ -75,7 +75,8 @@ export async function measureShift(browser: Browser): Promise<Figure[]> {
 
   await page.addInitScript(installShiftClock)
   await app.open('managerAndWorker')
-  for (const screen of [...round, ...round]) await openAndLeave(screen, 15_000)
+  // At the shift's own pace: compiled code counts as heap, and the engine optimises only what is hot.
+  for (const screen of [...round, ...round]) await openAndLeave(screen, STAY)
   const warm = await footprint()
 
   const callsBefore = site.calls().length

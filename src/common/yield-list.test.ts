@@ -19,6 +19,12 @@ test('the marked day is the listed one, through late replies, failures and midni
   await server.call().drop()
   expect(onShow()).toEqual(['2025-03-07', 'seventh'])
 
+  void result.initData(new Date(2025, 2, 2))
+  void result.initData(new Date(2025, 2, 2))
+  await server.call(-2).drop()
+  await server.call().succeed({ data: [{ productMsg: 'second' }] })
+  expect(onShow()).toEqual(['2025-03-02', 'second'])
+
   page.setShown(false)
   await vi.advanceTimersByTimeAsync(120_000)
   page.setShown(true)

@@ -14,15 +14,16 @@ export function useYieldList(span: 'day' | 'month') {
   /** Undefined until the first reply. */
   const rows = shallowRef<YieldRow[]>()
   let listed = date.value
+  let wanted = date.value
 
   async function load(chosen: Date) {
-    date.value = chosen
+    date.value = wanted = chosen
     const { data } = await forCurrent(
-      () => `${formatDate(date.value)} 00:00:00`,
+      () => `${formatDate(wanted)} 00:00:00`,
       (productionDate) => api.selectYield({ productionDate, isMonth: span === 'month' ? 1 : '' }),
     )
     rows.value = data
-    listed = chosen
+    date.value = listed = chosen
   }
 
   // After a failure the rows stay, so the mark returns to the date that they belong to.

@@ -1,4 +1,4 @@
-import { inject, onScopeDispose, watch } from 'vue'
+import { inject, onScopeDispose, readonly, watch } from 'vue'
 import type { InjectionKey, Ref } from 'vue'
 import type { Query } from './config'
 import { loadings, showModal } from './feedback'
@@ -37,6 +37,7 @@ export const usePageQuery = (): Query => usePage().query
 export function usePageFrame() {
   const page = usePage()
   return {
+    isShown: readonly(page.shown),
     stopPullDown: (): void => {
       page.refreshing.value = false
     },

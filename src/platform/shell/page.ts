@@ -41,12 +41,13 @@ export class Page {
   readonly elements = shallowReactive<Partial<Record<'header' | 'body' | 'stage', HTMLElement>>>({})
   readonly layers = shallowReactive<Layer[]>([])
   readonly refreshing = ref(false)
+  /** On top of the stack while the app is in the foreground. */
+  readonly shown = ref(false)
   /** What the page above may reach, see `offerToPageAbove`. */
   readonly offers = new Map<symbol, unknown>()
 
   private readonly handlers = new Map<keyof PageEvents, Set<unknown>>()
   private phase: 'loading' | 'open' | 'closed' = 'loading'
-  private shown = false
 
   constructor(route: Route, config: PageConfig, query: Query) {
     this.route = route
@@ -77,13 +78,13 @@ export class Page {
     if (this.phase !== 'loading') return
     this.phase = 'open'
     this.emit('PageLoad', this.query)
-    if (this.shown) this.emit('PageShow')
+    if (this.shown.value) this.emit('PageShow')
     void nextTick(() => this.emit('PageReady'))
   }
 
   setShown(shown: boolean): void {
-    if (shown === this.shown) return
-    this.shown = shown
+    if (shown === this.shown.value) return
+    this.shown.value = shown
     this.emit(shown ? 'PageShow' : 'PageHide')
   }
 

@@ -36,6 +36,7 @@ export function pointText({ name, points }: Series, index: number): string {
 const COLOR = '#facc14'
 const FONT = { size: 11 }
 const DIGIT_WIDTH = 6.2
+const FIGURE_HEIGHT = 22
 
 export const trendData = ({ name, points }: Series): ChartData<'line'> => ({
   datasets: [
@@ -93,7 +94,7 @@ export function trendOptions(
         // Over all points, not those in view, so that the axis stands still during a scroll.
         suggestedMin: Math.min(0, ...values),
         // With room for the figure above the highest point.
-        suggestedMax: Math.max(1, ...values) * 1.2,
+        suggestedMax: Math.max(1, ...values) * 1.35,
         border: { display: false, dash: [3, 3] },
         grid: { color: '#EEEEEE', drawTicks: false },
         ticks: { font: FONT, padding: 6, maxTicksLimit: 6, format: { useGrouping: false } },
@@ -102,8 +103,12 @@ export function trendOptions(
     plugins: {
       datalabels: {
         // Figures too long to stand side by side take turns above and below the line.
-        align: ({ chart, dataIndex }) =>
-          dataIndex % 2 && widestFigure > chart.chartArea.width / inView(series) ? 'bottom' : 'top',
+        align({ chart: { chartArea, scales }, dataIndex }) {
+          const isCrowded = widestFigure > chartArea.width / inView(series)
+          const y = scales.y?.getPixelForValue(values[dataIndex] ?? 0) ?? chartArea.bottom
+          const hasRoomBelow = chartArea.bottom - y > FIGURE_HEIGHT
+          return isCrowded && hasRoomBelow && dataIndex % 2 ? 'bottom' : 'top'
+        },
         clip: true,
         color: '#666666',
         font: FONT,

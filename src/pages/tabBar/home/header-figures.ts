@@ -4,7 +4,7 @@ import { useApi } from '@/common/api'
 import { onFailure } from '@/common/failure'
 import type { Scalar } from '@/common/shape'
 import { useInterval, usePolling } from '@/common/timers'
-import { onPageHide } from '@/platform/shell'
+import { onPageHide, usePageFrame } from '@/platform/shell'
 import { OutputCounter, TICK_MS } from './output-counter'
 
 export type HeaderRole = 'manager' | 'maintainer' | 'worker' | 'guest'
@@ -19,6 +19,7 @@ const noFigures = (): HeaderFigures => ({ topNumber: '-', bottomNumber: '-' })
 /** The header's two figures, kept fresh while the page is shown. Each role keeps its own. */
 export function useHeaderFigures(role: Readonly<Ref<HeaderRole | undefined>>) {
   const api = useApi()
+  const { isShown } = usePageFrame()
   const counter = reactive(new OutputCounter())
   const headers = reactive<Record<HeaderRole, HeaderFigures>>({
     manager: noFigures(),
@@ -50,7 +51,7 @@ export function useHeaderFigures(role: Readonly<Ref<HeaderRole | undefined>>) {
 
   function addOrCancelIntervalByRole() {
     // The staff record may arrive after the page was hidden, which must not wake the counter.
-    if (role.value !== 'manager' || !headerTimer.isRunning()) counterTimer.stop()
+    if (role.value !== 'manager' || !isShown.value) counterTimer.stop()
     else if (!counterTimer.isRunning()) counterTimer.start()
   }
 

@@ -21,6 +21,10 @@ export type ReportChartOption = ChartConfiguration<'bar'>
 /** In px. */
 export const blockHeight = (rowCount: number): number => Math.max(100, 35 * rowCount)
 
+/** A canvas stays blank beyond 16 million pixels or 32,000 in height, so a long chart is coarser. */
+const pixelRatioFor = (height: number) =>
+  Math.min(devicePixelRatio, 32_000 / height, Math.sqrt(16e6 / (480 * height)))
+
 export const categoryLabel = (name: string): string =>
   name.length > 4 ? `${name.slice(0, 4)}...` : name
 
@@ -62,6 +66,7 @@ export function barChartOption(rows: ReportBarRow[], style: BarStyle): ReportCha
     },
     options: {
       indexAxis: 'y',
+      devicePixelRatio: pixelRatioFor(blockHeight(rows.length)),
       events: style.touchable ? ['touchstart', 'touchmove', 'mousemove', 'mouseout'] : [],
       // A bar is too thin for a finger, so its whole row counts.
       interaction: { mode: 'nearest', axis: 'y', intersect: false },
