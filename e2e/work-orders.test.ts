@@ -471,3 +471,42 @@ test("the operator's earlier form needs a mould with products", async ({ app, si
     },
   ])
 })
+
+test('a double tap never reaches the task that has slid under the finger', async ({
+  app,
+  site,
+  page,
+}) => {
+  await app.open('manager', TAB)
+  await showTab(app, '待执行')
+  await app.button('取消任务').first().click()
+  await expect(cards(app).first()).toContainText('ZS-017')
+
+  await page.mouse.down({ clickCount: 2 })
+  await page.mouse.up({ clickCount: 2 })
+  await showTab(app, '已完成')
+  await expect(cards(app).first()).toContainText('100%')
+  expect(sent(site, OPERATE)).toHaveLength(1)
+})
+
+test('slow staff replies open one page, for the last tap', async ({ app, site, page }) => {
+  const pages = page.locator('.page')
+  await app.open('manager', TAB)
+  await expect(cards(app)).toHaveCount(3)
+
+  let release = site.hold('app/my/nowStaff')
+  await app.tap(/ZS-022/)
+  await app.tap(/ZS-013/)
+  release()
+  await expect(page).toHaveURL(/task-confirm\?task=.*ZS-013/)
+  await expect(app.screen.getByLabel('人员信息')).toHaveValue('陈建国')
+  await expect(pages).toHaveCount(2)
+  await app.tap('返回')
+
+  release = site.hold('app/my/nowStaff')
+  await app.tap('添加任务')
+  await app.tap('添加任务')
+  release()
+  await choose(app, '设备信息', '1号注塑机')
+  await expect(pages).toHaveCount(2)
+})

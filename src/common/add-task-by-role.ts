@@ -1,7 +1,8 @@
-import { navOpen, showToast } from '@/platform/shell'
+import { navOpen, showToast, usePageFrame } from '@/platform/shell'
 import { useApi } from './api'
 import type { StaffRecord } from './api/account'
 import { ignoreFailure } from './failure'
+import { forCurrent } from './requests'
 import { isManager, isWorker } from './roles'
 
 /** Opens the add-task form that this person may use. */
@@ -11,8 +12,16 @@ export function addTaskByRole(staff?: StaffRecord): void {
   else showToast('非员工，管理员无法添加')
 }
 
-/** The action of an add button: asks the server who the user is, then applies the rule. */
+/**
+ * The action of an add button: asks the server who the user is, then applies the rule. An answer
+ * that finds the page covered, by the form of an earlier tap for instance, opens nothing.
+ */
 export function useAddTaskByRole(): () => Promise<void> {
   const api = useApi()
-  return () => api.userInfo().then(({ staff }) => addTaskByRole(staff), ignoreFailure)
+  const { isShown } = usePageFrame()
+  return () =>
+    forCurrent(isShown, () => api.userInfo()).then(
+      ({ staff }) => addTaskByRole(staff),
+      ignoreFailure,
+    )
 }

@@ -51,6 +51,8 @@ test('materials need a mould, and only those of the chosen one are listed', asyn
 
   mould.selectedEvent({ label: '甲', value: 1 })
   material.togglePopup()
+  await server.call().succeed({ list: [{ id: 9, value: 'PP' }] })
+  material.togglePopup()
   mould.selectedEvent({ label: '乙', value: 2 })
   await server.call().succeed({ list: [{ id: 9, value: 'PP' }] })
   expect(material.listData.value).toEqual([])

@@ -35,7 +35,11 @@ export function useTuning() {
   const mould = useOptionSheet({
     name: '模具信息',
     fetchList: async () => (await api.getModelList()).list,
-    onChoose: ({ value }) => (ids.moduleId = value),
+    onChoose({ value }) {
+      ids.moduleId = value
+      // The earlier mould's materials must not be on offer while these load.
+      material.setList([])
+    },
   })
   const device = useOptionSheet({
     name: '设备信息',

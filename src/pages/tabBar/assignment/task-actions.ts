@@ -5,10 +5,10 @@ import type { TaskRecord } from '@/common/api/tasks'
 import { check } from '@/common/checks'
 import { TaskStatusCode } from '@/common/codes'
 import { ignoreFailure, toastFailure } from '@/common/failure'
-import { oneAtATime } from '@/common/requests'
+import { forCurrent, oneAtATime } from '@/common/requests'
 import type { Scalar } from '@/common/shape'
 import { sameValue } from '@/common/values'
-import { navOpen } from '@/platform/shell'
+import { navOpen, usePageFrame } from '@/platform/shell'
 import { hasOutput } from './progress'
 
 /** What a tap on a card or on one of its buttons does. `reload` follows every change of a task. */
@@ -17,6 +17,8 @@ export function useTaskActions(
   reload: () => Promise<void>,
 ) {
   const api = useApi()
+  const { isShown } = usePageFrame()
+  let tapped: Scalar = null
 
   // Under way until the list has caught up, since the old button stays on screen until then.
   const operate = oneAtATime(
@@ -37,16 +39,22 @@ export function useTaskActions(
     }
   }
 
-  const claim = oneAtATime(async (task: TaskRecord) => {
-    const { staff } = await api.userInfo()
+  async function claim(task: TaskRecord) {
+    // Only for the card tapped last, and only while the user is still here.
+    const { staff } = await forCurrent(
+      () => [tapped, isShown.value],
+      () => api.userInfo(),
+    )
     const mayClaim = task.operatorStaffId === null || sameValue(task.operatorStaffId, staff.id)
     if (check(mayClaim, '非任务指派人员，无法领取')) {
       navOpen('pages/component/task-confirm/task-confirm', { task: JSON.stringify(task) })
     }
-  })
+  }
 
   function goTaskConfirm(task: TaskRecord) {
-    if (sameValue(task.taskStatus, TaskStatusCode.pending)) claim(task).catch(ignoreFailure)
+    if (!sameValue(task.taskStatus, TaskStatusCode.pending)) return
+    tapped = task.id
+    claim(task).catch(ignoreFailure)
   }
 
   const goProcessPara = (deviceId: Scalar) =>
