@@ -54,7 +54,7 @@ export function newStaff(id: number, name: string, phone: string, roles: Role[] 
     id,
     name,
     phone,
-    roles,
+    roles: [...roles],
     staffNo: code('YG', id),
     password: DEMO_PASSWORD,
     workshop: roles.includes('worker') ? cycle(WORKSHOPS, id) : undefined,
@@ -208,8 +208,8 @@ export function createPlant({
 }: Partial<Pick<Plant, 'now' | 'announce'>> = {}): Plant {
   const time = now()
   const basics = {
-    workshops: WORKSHOPS,
-    materials: MATERIALS,
+    workshops: [...WORKSHOPS],
+    materials: [...MATERIALS],
     moulds: seedMoulds(),
     devices: Array.from({ length: 24 }, (_, index) => seedDevice(index + 1, time)),
     staff: PEOPLE.map(([name, roles, phone], index) =>

@@ -268,3 +268,22 @@ test("the profile page shows a task's products and the user's name", async ({ ap
   await expect(input(app, '微信号')).toHaveValue('王小芳')
   await expect(input(app, '性别')).toHaveValue('男')
 })
+
+test('a registration that succeeds under the agreement still ends on the login page', async ({
+  app,
+  site,
+}) => {
+  site.reply('app/register', {})
+  const release = site.hold('app/register')
+  await app.open(null)
+  await app.tap('注册账号')
+  await app.screen.getByLabel('手机号码').fill('13700000000')
+  await app.screen.getByLabel('验证码').fill('123456')
+  await app.screen.getByPlaceholder('设置登录密码').fill('secret')
+  await app.screen.getByRole('checkbox').click()
+  await app.tap('确认')
+  await app.tap('《用户服务协议》')
+  await app.expectRoute('pages/register/userAgreement/userAgreement')
+  release()
+  await app.expectRoute('pages/login/login')
+})

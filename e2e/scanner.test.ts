@@ -18,10 +18,16 @@ test('the scanner switches lens, and turns the camera off however it is closed',
   await page.getByRole('button', { name: '取消' }).click()
   await expect.poll(activeLenses).toEqual([])
 
-  await app.camera.set({ lenses: ['back', 'wide'] })
+  await app.camera.set({ lenses: ['back', 'broken', 'wide'] })
   await scanButton.click()
   await page.getByLabel('切换镜头').click()
+  await expect(page.getByRole('alert')).toContainText('相机暂时无法使用')
+  await page.getByLabel('切换镜头').click()
   await expect.poll(activeLenses).toEqual(['wide'])
+  await app.setForeground(false)
+  await expect.poll(activeLenses).toEqual([])
+  await app.setForeground(true)
+  await expect.poll(activeLenses).toEqual(['back'])
   await page.goBack()
   await expect.poll(activeLenses).toEqual([])
   await app.expectRoute(FORM)
@@ -50,4 +56,15 @@ test('a browser without a camera reads the code from a picture', async ({ app, p
   await page.getByRole('button', { name: '选择图片' }).click()
   await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer })
   await expect(app.screen.getByPlaceholder('请输入设备信息')).toHaveValue('ZS-004')
+})
+
+test('a scanner whose code does not arrive says so and leaves the page usable', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/CodeScan-*.js', (route) => route.abort())
+  await app.button('扫码').first().click()
+  await expect(app.toast).toHaveText('页面加载失败，请重试')
+  await app.tap('返回')
+  await app.expectRoute('pages/tabBar/home/home')
 })

@@ -131,3 +131,13 @@ test.describe('on a desktop', () => {
     }
   })
 })
+
+test('an only page whose code does not arrive offers another try', async ({ app, page }) => {
+  await page.route('**/login-*.js', (route) => route.abort())
+  await page.goto('/')
+  const retry = page.getByRole('button', { name: '页面加载失败，请重试' })
+  await expect(retry).toBeVisible()
+  await page.unrouteAll()
+  await retry.click()
+  await app.expectRoute('pages/login/login')
+})

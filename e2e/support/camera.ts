@@ -4,6 +4,7 @@ import { encode } from 'uqr'
 export interface CameraState {
   /** The modules of the QR code in front of the lens. */
   picture: boolean[][]
+  /** One named "broken" will not open. */
   lenses: string[]
   /** The name of the error with which opening fails. */
   error?: string
@@ -48,6 +49,7 @@ function installInPage() {
     if (camera.error) return Promise.reject(new DOMException('', camera.error))
     const wanted = constraints?.video as { deviceId?: { exact: string } }
     const lens = wanted.deviceId?.exact ?? 'back'
+    if (lens === 'broken') return Promise.reject(new DOMException('', 'NotReadableError'))
     const stream = film()
     for (const track of stream.getTracks()) track.getSettings = () => ({ deviceId: lens })
     camera.opened.push({ lens, stream })

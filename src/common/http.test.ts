@@ -118,13 +118,24 @@ describe('an expired login', () => {
     expect(openPageNames()).toEqual(['login'])
   })
 
-  test('reported again by a slower call leaves the login page alone', async () => {
+  test.each([true, false])(
+    'reported again by a slower call (with a token: %s) leaves the login page alone',
+    async (signedIn) => {
+      if (!signedIn) removeLoginRecord()
+      watchCall()
+      watchCall()
+      await server.call(0).respond(EXPIRED)
+      const login = currentPage.value
+      await server.call(1).respond(EXPIRED)
+      expect(currentPage.value).toBe(login)
+    },
+  )
+
+  test('is no news to a user who has logged out since', async () => {
     watchCall()
-    watchCall()
-    await server.call(0).respond(EXPIRED)
-    const login = currentPage.value
-    await server.call(1).respond(EXPIRED)
-    expect(currentPage.value).toBe(login)
+    removeLoginRecord()
+    await server.call().respond(EXPIRED)
+    expect(shownToast()).toBeUndefined()
   })
 
   test('does not end a login that has begun since', async () => {

@@ -37,15 +37,21 @@ function readEnvelope(body: unknown) {
   return { errorCode: Number(String(scalar(errorCode)).trim() || NaN), result: Boolean(result) }
 }
 
-function expireLogin(sentToken: string | undefined): void {
+/** How often the login has been found expired. */
+let expiries = 0
+
+function expireLogin(sent: { token?: string; expiries: number }): void {
   const token = readToken()
-  // A slow reply about an earlier login must not end the present one.
-  if (token && token !== sentToken) return
+  const isAlreadyKnown = sent.expiries !== expiries
+  // A slow reply about an earlier login concerns neither the present one nor a user who has left.
+  if (token !== sent.token && (token || !isAlreadyKnown)) return
 
   showToast('登录失效，请重新登录')
-  removeLoginRecord()
   // Nor must it wipe the login page that a quicker one has already opened.
-  if (token === sentToken) navRelaunch('pages/login/login')
+  if (isAlreadyKnown) return
+  expiries++
+  removeLoginRecord()
+  navRelaunch('pages/login/login')
 }
 
 /**
@@ -54,6 +60,7 @@ function expireLogin(sentToken: string | undefined): void {
  */
 async function request(options: CallOptions): Promise<HttpResponse> {
   const token = readToken()
+  const sent = { token, expiries }
   const response = await send({
     url: (options.baseUrl ?? config.baseUrl) + options.url,
     method: options.method ?? config.method,
@@ -67,7 +74,7 @@ async function request(options: CallOptions): Promise<HttpResponse> {
   if (response.statusCode === 200 && errorCode === 0 && result) return response
   if (errorCode !== 401 || result) throw new CallFailure(response)
 
-  expireLogin(token)
+  expireLogin(sent)
   return new Promise(() => undefined)
 }
 

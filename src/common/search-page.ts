@@ -5,6 +5,7 @@ import {
   onSearchInputConfirmed,
   onTitleButtonTap,
   showToast,
+  usePageFrame,
 } from '@/platform/shell'
 import { ignoreFailure } from './failure'
 import { forCurrent } from './requests'
@@ -27,6 +28,7 @@ interface SearchPageOptions<T> {
 
 /** A page under a search title bar: it searches on confirm only and goes back on "取消". */
 export function useSearchPage<T>(options: SearchPageOptions<T>) {
+  const { scrollToTop } = usePageFrame()
   const results = shallowRef<T[]>([])
   const searchShow = ref(false)
   const searchText = ref('')
@@ -35,6 +37,7 @@ export function useSearchPage<T>(options: SearchPageOptions<T>) {
     const found = await forCurrent(searchText, async (text) => options.search(text))
     if (!found) return
     results.value = found
+    scrollToTop()
     if (options.noDataToast && found.length === 0) showNoDataToast()
   }
 

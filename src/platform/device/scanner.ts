@@ -1,26 +1,40 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill'
+import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill'
+import type { BarcodeFormat } from 'barcode-detector/ponyfill'
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
 import { phone } from './phone'
 
 // Left alone, the decoder would fetch its wasm from a CDN.
-prepareZXingModule({ overrides: { locateFile: () => wasmUrl } })
+const overrides = { locateFile: () => wasmUrl }
 
-const detector = new BarcodeDetector({
-  formats: [
-    'qr_code',
-    'data_matrix',
-    'code_128',
-    'code_39',
-    'code_93',
-    'ean_13',
-    'ean_8',
-    'upc_a',
-    'itf',
-  ],
-})
+/** False when the decoder could not be fetched. The next call then tries afresh. */
+export async function loadDecoder(): Promise<boolean> {
+  try {
+    await prepareZXingModule({ overrides, fireImmediately: true })
+    return true
+  } catch {
+    purgeZXingModule()
+    return false
+  }
+}
+
+const FORMATS: BarcodeFormat[] = [
+  'qr_code',
+  'data_matrix',
+  'code_128',
+  'code_39',
+  'code_93',
+  'ean_13',
+  'ean_8',
+  'upc_a',
+  'itf',
+]
+
+let detector: BarcodeDetector | undefined
 
 /** The text of the first code in a camera frame or a picture, if there is one. */
 export async function readCode(source: HTMLVideoElement | Blob): Promise<string | undefined> {
+  if (!(await loadDecoder())) return undefined
+  detector ??= new BarcodeDetector({ formats: FORMATS })
   const codes = await detector.detect(source).catch(() => [])
   return codes[0]?.rawValue
 }
@@ -47,11 +61,12 @@ export function closeCamera(camera: MediaStream): void {
   for (const track of camera.getTracks()) track.stop()
 }
 
-/** The lens that follows the open one; nothing where there is only one. */
-export async function nextLens(camera: MediaStream): Promise<string | undefined> {
+export const lensOf = (camera: MediaStream): string | undefined =>
+  camera.getVideoTracks()[0]?.getSettings().deviceId
+
+/** The lens that follows the given one; nothing where there is only one. */
+export async function nextLens(lensId = ''): Promise<string | undefined> {
   const devices = await navigator.mediaDevices.enumerateDevices()
   const lenses = devices.filter(({ kind }) => kind === 'videoinput').map((lens) => lens.deviceId)
-  if (lenses.length < 2) return undefined
-  const open = lenses.indexOf(camera.getVideoTracks()[0]?.getSettings().deviceId ?? '')
-  return lenses[(open + 1) % lenses.length]
+  return lenses.length < 2 ? undefined : lenses[(lenses.indexOf(lensId) + 1) % lenses.length]
 }

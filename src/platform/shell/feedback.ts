@@ -1,5 +1,4 @@
-import { defineAsyncComponent, reactive, shallowReactive } from 'vue'
-import { present } from './overlays'
+import { reactive, shallowReactive } from 'vue'
 
 export const toast = reactive({ text: '', visible: false })
 
@@ -16,17 +15,8 @@ export function hideToast(): void {
   toast.visible = false
 }
 
+/** A piece of the app's own code did not arrive, which happens in a browser on a weak network. */
+export const LOAD_FAILED = '页面加载失败，请重试'
+
 /** The loading indicators that pages hold at present; the newest shows. */
 export const loadings = shallowReactive(new Map<symbol, string>())
-
-export interface ModalOptions {
-  title?: string
-  content: string
-}
-
-const ConfirmDialog = defineAsyncComponent(() => import('./ConfirmDialog.vue'))
-
-/** A dialog with "取消" and "确定"; true when the user confirms. Pages take `useModal`. */
-export async function showModal(options: ModalOptions, signal?: AbortSignal): Promise<boolean> {
-  return (await present<boolean>(ConfirmDialog, options, signal)) ?? false
-}

@@ -1,11 +1,12 @@
 import { inject, onScopeDispose, readonly, watch } from 'vue'
 import type { InjectionKey, Ref } from 'vue'
 import type { Query } from './config'
-import { loadings, showModal } from './feedback'
-import type { ModalOptions } from './feedback'
+import { loadings } from './feedback'
+import { showModal } from './modal'
+import type { ModalOptions } from './modal'
 import { PAGE } from './page'
 import type { Layer, Page, PageEvents, PageHandler } from './page'
-import { pageBelow } from './stack'
+import { navBackFrom, pageBelow } from './stack'
 
 export function usePage(): Page {
   const page = inject(PAGE)
@@ -41,6 +42,8 @@ export function usePageFrame() {
     stopPullDown: (): void => {
       page.refreshing.value = false
     },
+    /** `navBack` from this page, even if the user has opened another over it meanwhile. */
+    leave: (): void => navBackFrom(page),
     scrollToTop: (): void => page.elements.body?.scrollTo(0, 0),
   }
 }

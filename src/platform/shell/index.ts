@@ -1,6 +1,6 @@
 /** What pages, and the code they share, use of the shell. */
 export type { AppConfig, PageConfig, Route, TitleButton } from './config'
-export { showModal, showToast } from './feedback'
+export { showToast } from './feedback'
 export {
   offerToPageAbove,
   onBackPress,
@@ -23,4 +23,5 @@ export {
   usePageFrame,
   usePageQuery,
 } from './hooks'
+export { showModal } from './modal'
 export { goBack, navBack, navOpen, navRelaunch, navReplace, navSwitchTab } from './stack'

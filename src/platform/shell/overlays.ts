@@ -1,5 +1,6 @@
-import { shallowReactive } from 'vue'
-import type { Component } from 'vue'
+import { defineAsyncComponent, shallowReactive } from 'vue'
+import type { AsyncComponentLoader, Component } from 'vue'
+import { LOAD_FAILED, showToast } from './feedback'
 import type { Layer } from './page'
 
 interface Overlay extends Layer {
@@ -14,16 +15,23 @@ export const overlays = shallowReactive<Overlay[]>([])
 let lastKey = 0
 
 /**
- * Shows a component over the whole app until it emits `done`, and resolves with what it emitted.
- * Going back, or aborting the signal, closes it without a result.
+ * Loads a component and shows it over the whole app until it emits `done`; resolves with what it
+ * emitted. Going back, or aborting the signal, closes it without a result.
  */
 export function present<T>(
-  component: Component,
+  loader: AsyncComponentLoader<Component>,
   props: object = {},
   signal?: AbortSignal,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const close = () => onDone(undefined)
+    const component = defineAsyncComponent({
+      loader,
+      onError() {
+        showToast(LOAD_FAILED)
+        close()
+      },
+    })
     const overlay: Overlay = { key: ++lastKey, component, props: { ...props, onDone }, close }
 
     function onDone(result: T | undefined) {

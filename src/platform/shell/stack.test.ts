@@ -72,7 +72,7 @@ test('back closes what is open, topmost first, then asks the page, then leaves',
   await eventsOf(() => navOpen(SETTINGS))
   const page = current()
   page.layers.push({ close: () => page.layers.pop() })
-  const scan = present({})
+  const scan = present(() => Promise.resolve({}))
   const release = page.on('BackPress', () => true)
 
   goBack()

@@ -1,13 +1,17 @@
-import { computed, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { hideKeyboard } from '../device/keyboard'
 import { decodeFields, encodeFields } from '../encoding'
 import type { AppConfig, Query, QueryFor, Route, StackRoute, TabRoute } from './config'
-import { showToast } from './feedback'
+import { LOAD_FAILED, showToast } from './feedback'
 import { overlays } from './overlays'
 import { Page } from './page'
 
 let app: AppConfig
-let inForeground = true
+
+export const inForeground = ref(true)
+
+/** The only page has no code, so there is nothing to show and nothing to go back to. */
+export const stranded = ref(false)
 
 /** The pages that going back walks through, lowest first. */
 const stack = shallowRef<Page[]>([])
@@ -36,10 +40,7 @@ function createPage(route: Route, query: object = {}): Page {
   const page = new Page(route, app.pages[route], decodeFields(encodeFields(query)))
   app.loadPage(route).then(
     (component) => (page.component.value = component),
-    () => {
-      showToast('页面加载失败，请重试')
-      abandon(page)
-    },
+    () => abandon(page),
   )
   return page
 }
@@ -47,15 +48,18 @@ function createPage(route: Route, query: object = {}): Page {
 function abandon(page: Page): void {
   if (page.isClosed) return
   const rest = stack.value.filter((other) => other !== page)
-  const otherTab = openPages.value.find((other) => other !== page)
-  if (rest.length) arrange(rest, [page])
-  else if (otherTab) arrange([otherTab], [page])
+  const next = rest.length ? rest : openPages.value.filter((other) => other !== page).slice(0, 1)
+  stranded.value = next.length === 0
+  if (stranded.value) return
+  showToast(LOAD_FAILED)
+  arrange(next, [page])
 }
 
 /** Makes `next` the stack and closes the pages given, raising their events in order. */
 function arrange(next: Page[], closing: Page[]): void {
   const previous = currentPage.value
   stack.value = next
+  stranded.value = false
   openPages.value = [...new Set([...openPages.value, ...next])].filter(
     (page) => !closing.includes(page),
   )
@@ -65,7 +69,7 @@ function arrange(next: Page[], closing: Page[]): void {
     if (!closing.includes(previous)) previous.setShown(false)
   }
   for (const page of [...closing].reverse()) page.close()
-  currentPage.value?.setShown(inForeground)
+  currentPage.value?.setShown(inForeground.value)
 }
 
 export function navOpen<R extends StackRoute>(route: R, query?: QueryFor<R>): void {
@@ -88,11 +92,15 @@ export function navRelaunch<R extends Route>(route: R, query?: QueryFor<R>): voi
   arrange([createPage(route, query)], openPages.value)
 }
 
-/** Closes the current page. From a page that the app was started on, it leads to the entry page. */
+/** Closes a page and all above it. From one that the app was started on, it leads to the entry page. */
+export function navBackFrom(page: Page): void {
+  const position = stack.value.indexOf(page)
+  if (position > 0) arrange(stack.value.slice(0, position), stack.value.slice(position))
+  else if (position === 0 && !isRoot(page)) navSwitchTab(app.tabs[0].route)
+}
+
 export function navBack(): void {
-  const page = currentPage.value
-  if (stack.value.length > 1) arrange(stack.value.slice(0, -1), stack.value.slice(-1))
-  else if (page && !isRoot(page)) navSwitchTab(app.tabs[0].route)
+  if (currentPage.value) navBackFrom(currentPage.value)
 }
 
 /** How many times the user can go back before leaving the app. */
@@ -116,7 +124,7 @@ export function goBack(): boolean {
 }
 
 export function setForeground(value: boolean): void {
-  inForeground = value
+  inForeground.value = value
   currentPage.value?.setShown(value)
 }
 
@@ -134,6 +142,7 @@ export function openAddress(address: string): void {
   const base = `http://app/${currentPage.value?.route ?? ''}`
   const route = (path.startsWith('.') ? new URL(path, base).pathname : path).replace(/^\//, '')
 
+  for (const overlay of [...overlays]) overlay.close()
   if (!isRoute(route)) navSwitchTab(app.tabs[0].route)
   else if (isTab(route)) navSwitchTab(route)
   else navOpen(route, decodeFields(fields))

@@ -1,11 +1,8 @@
-import { defineAsyncComponent } from 'vue'
 import { useCloseSignal } from '../shell/hooks'
 import { present } from '../shell/overlays'
-
-const CodeScan = defineAsyncComponent(() => import('./CodeScan.vue'))
 
 /** Returns the function that opens the scanner: the code's text as it comes, or nothing. */
 export function useCodeScan(): () => Promise<string | undefined> {
   const signal = useCloseSignal()
-  return () => present<string>(CodeScan, {}, signal)
+  return () => present<string>(() => import('./CodeScan.vue'), {}, signal)
 }

@@ -1,7 +1,8 @@
-import { onMounted, onScopeDispose, ref } from 'vue'
+import { onMounted, onScopeDispose, ref, watch } from 'vue'
 import type { Ref } from 'vue'
-import { closeCamera, nextLens, openCamera, readCode } from '../device/scanner'
+import { closeCamera, lensOf, loadDecoder, nextLens, openCamera, readCode } from '../device/scanner'
 import type { CameraProblem } from '../device/scanner'
+import { inForeground } from '../shell/stack'
 
 /** The rest between two frames, in ms, which keeps a slow phone responsive. */
 const FRAME_PAUSE = 120
@@ -25,30 +26,41 @@ export function useCameraReader(
     if (camera) closeCamera(camera)
   }
 
+  function giveUp(reason: CameraProblem) {
+    turnOff()
+    problem.value = reason
+  }
+
   async function turnOn(lensId?: string) {
     turnOff()
     const thisRun = run
     const opened = await openCamera(lensId)
-    if (typeof opened === 'string') {
-      if (thisRun === run) problem.value = opened
-    } else if (thisRun !== run || !video.value) {
-      closeCamera(opened)
+    if (thisRun !== run || !video.value) {
+      if (typeof opened !== 'string') closeCamera(opened)
+    } else if (typeof opened === 'string') {
+      giveUp(opened)
+      // A lens that will not open must not bar the way to the others.
+      if (lensId) otherLens.value = await nextLens(lensId)
     } else {
       problem.value = undefined
       video.value.srcObject = camera = opened
+      opened.getVideoTracks()[0]?.addEventListener('ended', () => giveUp('unavailable'))
       void readFrame(video.value, thisRun)
-      otherLens.value = await nextLens(opened)
+      otherLens.value = await nextLens(lensOf(opened))
     }
   }
 
   async function readFrame(source: HTMLVideoElement, thisRun: number) {
-    const text = await readCode(source)
+    const canRead = await loadDecoder()
+    const text = canRead && (await readCode(source))
     if (thisRun !== run) return
-    if (text) onCode(text)
+    if (!canRead) giveUp('unavailable')
+    else if (text) onCode(text)
     else timer = setTimeout(() => void readFrame(source, thisRun), FRAME_PAUSE)
   }
 
   onMounted(turnOn)
+  watch(inForeground, (isInFront) => (isInFront ? void turnOn() : turnOff()))
   onScopeDispose(turnOff)
 
   return { problem, otherLens, turnOn }
