@@ -1,5 +1,6 @@
 import { ChartColumn, ClipboardList, House, Plus, Search, UserRound } from '@lucide/vue'
 import type { Component } from 'vue'
+import Home from '@/pages/tabBar/home/home.vue'
 import type { AppConfig, PageConfig, TitleButton } from '@/platform/shell'
 
 const AddGlyph: TitleButton = { text: '添加任务', glyph: Plus }
@@ -220,7 +221,11 @@ const tabs = [
 ] as const
 
 // Page files begin with a small letter; the widgets that sit beside them with a capital.
-const pageFiles = import.meta.glob<Component>('./pages/**/[a-z]*.vue', { import: 'default' })
+const pageFiles: Partial<Record<string, () => Promise<Component>>> = {
+  ...import.meta.glob<Component>(['./pages/**/[a-z]*.vue', '!**/home.vue'], { import: 'default' }),
+  // The entry page comes with the app, which saves every start a round of requests.
+  './pages/tabBar/home/home.vue': () => Promise.resolve(Home),
+}
 
 export const appConfig: AppConfig = {
   pages,
