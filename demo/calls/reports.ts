@@ -122,7 +122,7 @@ export const reportCalls = [
         staffId: operator?.id ?? null,
         prod: own.map((task) => ({
           devCode: task.device.code,
-          productMsg: task.products.map(({ name }) => name).join('、'),
+          productMsg: task.products.map(({ name }) => name).join(' '),
           planCount: task.planned,
           actCount: Math.floor(task.made),
           staffName: operator?.name ?? '未指派',
