@@ -25,7 +25,7 @@ const imports = (folder, ...patterns) => ({
 const TOO_NEW = 'Missing from the oldest web view that the app supports (Chrome 87, Safari 15).'
 
 export default defineConfig(
-  globalIgnores(['dist', 'android', 'ios', 'test-results']),
+  globalIgnores(['dist', 'dist-demo', 'android', 'ios', 'test-results']),
   js.configs.recommended,
   ts.configs.strictTypeChecked,
   vue.configs['flat/recommended'],

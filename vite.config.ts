@@ -23,14 +23,16 @@ const noRemoteFonts: PostcssPlugin = {
   },
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
+  // The demo and the tests keep the default settings, whatever plant a .env is filled in for.
+  envDir: ['demo', 'test'].includes(mode) ? false : '.',
   plugins: [vue({ features: { optionsAPI: false } })],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { APP_VERSION: JSON.stringify(manifest.version) },
   css: { postcss: { plugins: [layoutUnits, noRemoteFonts] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  build: { target: ['chrome87', 'safari15'] },
+  build: { target: ['chrome87', 'safari15'], outDir: mode === 'demo' ? 'dist-demo' : 'dist' },
   test: {
     include: ['{src,demo,scripts}/**/*.test.ts'],
     environment: 'happy-dom',
@@ -39,4 +41,4 @@ export default defineConfig({
     unstubGlobals: true,
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

@@ -34,7 +34,7 @@ export async function measureStartUp(browser: Browser): Promise<Figure[]> {
 
   const scripts = [...new Set(runs.flatMap(({ files }) => files))]
     .filter((path) => path.endsWith('.js'))
-    .map((path) => readFileSync(`dist${path}`))
+    .map((path) => readFileSync(`dist-demo${path}`))
   const size = scripts.reduce((total, script) => total + gzipSync(script).length, 0) / 1000
   // Texts that only the chart library and the decoder hold.
   const heavy = scripts.filter((script) => /chartArea|qr_code/.test(script.toString())).length

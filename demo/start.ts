@@ -10,7 +10,7 @@ const plant = createPlant({ announce: console.log })
 serve({ fetch: createBackend(plant).fetch, hostname, port: BACKEND.port })
 serve({ fetch: createDeviceModelService(plant).fetch, hostname, port: DEVICE_MODELS.port })
 
-const app = await createServer({ clearScreen: false })
+const app = await createServer({ mode: 'demo', clearScreen: false })
 await app.listen()
 
 console.log(`

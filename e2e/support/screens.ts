@@ -115,7 +115,7 @@ const SCREENS: Record<Route, Screen> = {
   'pages/component/person-output/person-output': { account: 'worker', shows: '合格率' },
   'pages/component/person-output/person-output-search/person-output-search': {
     account: 'worker',
-    search: '盒',
+    search: '瓶盖',
     shows: '合格率',
   },
   'pages/component/output/output': { account: 'worker', shows: /\d\s*个/ },

@@ -85,7 +85,7 @@ export class Site {
 
   /** Resolves with the proxy's address. */
   start(): Promise<string> {
-    const webApp = new Hono().use(serveStatic({ root: 'dist' }))
+    const webApp = new Hono().use(serveStatic({ root: 'dist-demo' }))
     const servers = [
       { ...BACKEND, app: createBackend(this.plant) },
       { ...DEVICE_MODELS, app: createDeviceModelService(this.plant) },
