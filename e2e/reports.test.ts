@@ -222,7 +222,7 @@ test('the production table is filtered, searched, and whole again afterwards', a
 
   await app.tap('搜索')
   await app.search('ZS-003')
-  await expect(rows(app)).toHaveText([/^ZS-003五孔面板、开关按键4000\d+王小芳$/])
+  await expect(rows(app)).toHaveText([/^ZS-003五孔面板 开关按键4000\d+王小芳$/])
   await app.screen.getByRole('searchbox').fill('ZS')
   await expect(app.screen.getByText('计划数')).toBeHidden()
 
