@@ -1,5 +1,6 @@
 import { send } from '@/platform/device/transport'
 import type { HttpRequest, HttpResponse } from '@/platform/device/transport'
+import { toNumber } from '@/platform/numbers'
 import { navRelaunch, showToast } from '@/platform/shell'
 import { settings } from '@/settings'
 import { CallFailure } from './failure'
@@ -34,7 +35,7 @@ export const config = {
 /** The servers send `errorCode` as a number or as its text. */
 function readEnvelope(body: unknown) {
   const { errorCode, result } = isRecord(body) ? body : {}
-  return { errorCode: Number(String(scalar(errorCode)).trim() || NaN), result: Boolean(result) }
+  return { errorCode: toNumber(scalar(errorCode)), result: Boolean(result) }
 }
 
 /** How often the login has been found expired. */

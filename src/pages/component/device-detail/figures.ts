@@ -1,4 +1,5 @@
 import type { Scalar } from '@/common/shape'
+import { toNumber } from '@/platform/numbers'
 
 /** Halves go up, also those that binary arithmetic leaves a hair short, such as 0.285 × 100. */
 const roundHalfUp = (value: number) => Math.round(Number(value.toPrecision(12)))
@@ -8,6 +9,6 @@ export const percentOf = (share: Scalar): number => roundHalfUp(Number(share) * 
 
 /** Seconds as minutes with two decimals; "-" when they are missing. */
 export function minutesOf(seconds: Scalar): string {
-  const hundredths = (Number(String(seconds).trim() || NaN) * 100) / 60
+  const hundredths = (toNumber(seconds) * 100) / 60
   return Number.isFinite(hundredths) ? (roundHalfUp(hundredths) / 100).toFixed(2) : '-'
 }

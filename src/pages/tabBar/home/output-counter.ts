@@ -1,3 +1,5 @@
+import { toNumber } from '@/platform/numbers'
+
 export const TICK_MS = 500
 const LONGEST_SPAN_MS = 8000
 const NO_VALUE = '-'
@@ -8,7 +10,7 @@ interface Count {
   since: number
 }
 
-const readCount = (text: string) => Number(text.replaceAll(',', '').trim() || NaN)
+const readCount = (text: string) => toNumber(text.replaceAll(',', ''))
 
 const writeCount = (value: number) => String(Math.round(value)).replace(/\B(?=(\d{3})+$)/g, ',')
 
