@@ -53,6 +53,10 @@ export const call = <Name extends keyof Api>(
 export const textOf = (field: unknown): string =>
   typeof field === 'string' || typeof field === 'number' ? String(field) : ''
 
+/** A missing search text matches everything. */
+export const matches = (field: unknown, ...texts: string[]): boolean =>
+  texts.some((text) => text.toUpperCase().includes(textOf(field).trim().toUpperCase()))
+
 export const byId = <T extends { id: number }>(items: T[], id: unknown): T | undefined =>
   items.find((item) => String(item.id) === textOf(id))
 

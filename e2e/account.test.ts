@@ -224,9 +224,7 @@ test('a manager sets the overdue time and finds it stored', async ({ app, site }
   await turnTo('15分钟')
   await app.tap('确定')
   await expect(app.toast).toHaveText('设置成功')
-  expect(site.calls('app/my/pushMessageTime').map(({ fields }) => fields)).toEqual([
-    { pushTimeHour: 2, pushTimeMin: 15 },
-  ])
+  expect(site.sent('app/my/pushMessageTime')).toEqual([{ pushTimeHour: 2, pushTimeMin: 15 }])
 
   await app.open('manager', 'pages/component/msg-setting/msg-setting')
   await app.tap('时间设置')

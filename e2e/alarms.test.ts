@@ -39,7 +39,7 @@ test('an alarm is closed by scanning its own device and no other', async ({ app,
   await app.tap('保存')
   release()
   await app.expectRoute(LIST)
-  expect(site.calls(HANDLE).map(({ fields }) => fields)).toEqual([
+  expect(site.sent(HANDLE)).toEqual([
     { id: String(alarm.id), alarmStatus: '1', sweepCode: code, code },
   ])
 
@@ -79,7 +79,7 @@ test('the list grows page by page and never mixes two tabs', async ({ app, site,
   await expect.poll(() => site.calls(ALARMS).length).toBe(5)
   await tab(app, '全部').click()
   await expect.poll(() => site.calls(ALARMS).length).toBe(6)
-  expect(site.calls(ALARMS).map(({ fields }) => fields)).toEqual([
+  expect(site.sent(ALARMS)).toEqual([
     { alarmStatus: '0', size: '5', current: '1' },
     { alarmStatus: '0', size: '5', current: '1' },
     { alarmStatus: '0', size: '5', current: '2' },

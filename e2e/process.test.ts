@@ -5,7 +5,6 @@ const POOL = 'pages/component/process-para/process-para'
 const TUNING = 'pages/component/tuning-assistant/tuning-assistant'
 const SEARCH = 'pages/component/process-para/process-para-search/process-para-search'
 
-const row = (app: App, label: string) => app.button(new RegExp(`^${label}`))
 const entry = (app: App, name: string) => app.screen.getByRole('radio', { name, exact: true })
 const cells = (app: App) => app.screen.locator('tbody td')
 
@@ -15,7 +14,7 @@ async function pick(app: App, name: string) {
 }
 
 async function choose(app: App, label: string, name: string) {
-  await row(app, label).click()
+  await app.row(label).click()
   await pick(app, name)
 }
 
@@ -34,8 +33,8 @@ test("a user reads a recipe, saves the device's set under a new name and finds i
   await app.tap('查询')
   await expect(app.screen.getByRole('radio')).toHaveText(['瓶盖标准工艺', '瓶盖快速成型'])
   await pick(app, '瓶盖标准工艺')
-  await expect(row(app, '设备信息')).toContainText('1号注塑机')
-  await expect(row(app, '版本号')).toContainText('3')
+  await expect(app.row('设备信息')).toContainText('1号注塑机')
+  await expect(app.row('版本号')).toContainText('3')
   await expect(nozzle).toHaveText(String(stored[2]?.nozzleTemperatureSet))
   await choose(app, '版本号', '1')
   await expect(nozzle).toHaveText(String(stored[0]?.nozzleTemperatureSet))
@@ -43,8 +42,8 @@ test("a user reads a recipe, saves the device's set under a new name and finds i
 
   await app.tap('调模助手')
   await app.expectRoute(TUNING)
-  await expect(row(app, '模具信息')).toContainText('瓶盖模具')
-  await expect(row(app, '设备信息')).toContainText('1号注塑机')
+  await expect(app.row('模具信息')).toContainText('瓶盖模具')
+  await expect(app.row('设备信息')).toContainText('1号注塑机')
   await expect(nozzle).toHaveText(/\d/)
   const current = await cells(app).allTextContents()
   expect(current).not.toEqual(oldVersion)
@@ -67,7 +66,7 @@ test("a user reads a recipe, saves the device's set under a new name and finds i
   await app.tap('返回')
   await app.tap('查询')
   await pick(app, '夜班工艺')
-  await expect(row(app, '版本号')).toContainText('2')
+  await expect(app.row('版本号')).toContainText('2')
   await expect(cells(app)).toHaveText(current)
 })
 
@@ -79,7 +78,7 @@ test('a sheet searches, marks its choice and starts afresh at each opening', asy
   await app.open('worker', POOL)
   await choose(app, '原料信息', 'PC 2805')
 
-  await row(app, '原料信息').click()
+  await app.row('原料信息').click()
   await app.search('pc')
   await expect(app.screen.getByRole('radio')).toHaveText(['PC 2805'])
   await expect(entry(app, 'PC 2805')).toBeChecked()
@@ -91,7 +90,7 @@ test('a sheet searches, marks its choice and starts afresh at each opening', asy
 
   await page.touchscreen.tap(180, 100)
   await expect(field).toBeHidden()
-  await row(app, '原料信息').click()
+  await app.row('原料信息').click()
   await expect(field).toHaveValue('')
   await expect(app.screen.getByRole('radio')).toHaveCount(6)
 })

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
 import type { App } from './support/app.ts'
-import type { Site } from './support/site.ts'
 import { expect, test } from './support/test.ts'
 
 const REPORT = 'pages/tabBar/report/report'
@@ -24,7 +23,6 @@ const card = (app: App, name: string) => app.screen.getByRole('region', { name }
 const chartOf = (app: App, name: string) => card(app, name).locator('canvas')
 const rows = (app: App) => app.screen.locator('tbody tr')
 const records = (app: App) => app.screen.getByRole('article')
-const sent = (site: Site, path: string) => site.calls(path).map(({ fields }) => fields)
 
 const rowColors = (app: App) =>
   rows(app).evaluateAll((all) => [
@@ -80,10 +78,10 @@ test.describe('report tab', () => {
     for (const [title, path] of CARDS) {
       await expect.poll(() => barsOn(chartOf(app, title))).not.toEqual([])
       await tab(card(app, title), '每周').click()
-      await expect.poll(() => sent(site, path)).toHaveLength(2)
+      await expect.poll(() => site.sent(path)).toHaveLength(2)
       await tab(card(app, title), '每月').click()
       await expect
-        .poll(() => sent(site, path).map(({ dateType }) => dateType))
+        .poll(() => site.sent(path).map(({ dateType }) => dateType))
         .toEqual(['1', '2', '3'])
     }
 
@@ -91,7 +89,7 @@ test.describe('report tab', () => {
     await app.screen.getByRole('dialog').getByText('二号车间').click()
     await app.tap('确定')
     await expect(chartOf(app, '设备能耗')).toHaveAccessibleName(/^9号注塑机/)
-    expect(sent(site, CARDS[0][1]).at(-1)).toEqual({ dateType: '3', workshopId: '2' })
+    expect(site.sent(CARDS[0][1]).at(-1)).toEqual({ dateType: '3', workshopId: '2' })
     await expect(card(app, '员工工资').getByRole('button')).toHaveText('一号车间')
   })
 
@@ -206,7 +204,7 @@ test('the energy table is filtered by its legend and searched', async ({ app, si
   await app.expectRoute(ENERGY)
   await page.clock.fastForward(5000)
   await expect.poll(() => rowColors(app)).toEqual(['rgb(255, 148, 3)', 'rgb(254, 50, 46)'])
-  expect(sent(site, path).at(-1)).toEqual({ status: '2' })
+  expect(site.sent(path).at(-1)).toEqual({ status: '2' })
 })
 
 test('the production table is filtered, searched, and whole again afterwards', async ({
@@ -252,7 +250,7 @@ test('energy and staff output are listed by period and searched', async ({ app, 
   await app.open('manager', 'pages/component/energy-consumption/energy-consumption')
   await expect(records(app).first()).toContainText(/ZS-001\/1号注塑机用电量[\d.]+统计用时\d{4}-/)
   await tab(app.screen, '每周').click()
-  await expect.poll(() => sent(site, CARDS[0][1])).toEqual([{ dataType: '1' }, { dataType: '2' }])
+  await expect.poll(() => site.sent(CARDS[0][1])).toEqual([{ dataType: '1' }, { dataType: '2' }])
   await app.tap('搜索')
   await app.expectRoute(ENERGY_SEARCH)
 
@@ -262,7 +260,7 @@ test('energy and staff output are listed by period and searched', async ({ app, 
   await app.tap('搜索')
   await app.search(' 王')
   await expect(records(app)).toHaveText([/^员工信息王小芳产品信息/])
-  expect(sent(site, path)).toEqual([{ dataType: '1' }, { staffNo: ' 王', dataType: '3' }])
+  expect(site.sent(path)).toEqual([{ dataType: '1' }, { staffNo: ' 王', dataType: '3' }])
 
   site.reply(path, { maps: [{ prod: [{ finishCount: 0, passRate: 0.98 }] }] })
   await app.search('王')
@@ -286,7 +284,7 @@ test('personal output needs the staff number, and says why a call failed', async
     await tab(app.screen, '每日').click()
     await expect(records(app).first()).toContainText('YG-003/王小芳', { timeout: 1000 })
   }).toPass()
-  expect(sent(site, path)[0]).toEqual({ dateType: '1', staffNo: 'YG-003' })
+  expect(site.sent(path)[0]).toEqual({ dateType: '1', staffNo: 'YG-003' })
 
   const mend = site.fail(path, '查询超时')
   await tab(app.screen, '每月').click()
@@ -297,7 +295,7 @@ test('personal output needs the staff number, and says why a call failed', async
   await app.tap('搜索')
   await app.search('齿轮')
   await expect(records(app)).toHaveText([/传动齿轮/])
-  expect(sent(site, path).at(-1)).toEqual({ dateType: '3', staffNo: 'YG-003', productName: '齿轮' })
+  expect(site.sent(path).at(-1)).toEqual({ dateType: '3', staffNo: 'YG-003', productName: '齿轮' })
   await app.screen.getByRole('searchbox').fill('齿')
   await expect(records(app)).toHaveCount(1)
 })
@@ -334,7 +332,7 @@ test('a worker reads his output of a past day and a past month', async ({ app, s
   await app.tap('上个月')
   await expect(products).toHaveCount(4)
   await expect(app.screen.getByText('2024年2月')).toBeVisible()
-  expect(sent(site, path)).toEqual([
+  expect(site.sent(path)).toEqual([
     { productionDate: '2024-03-31 00:00:00', isMonth: '' },
     { productionDate: '2024-02-07 00:00:00', isMonth: '' },
     { productionDate: '2024-03-31 00:00:00', isMonth: 1 },

@@ -1,6 +1,5 @@
 import { MINUTE } from '../demo/time.ts'
 import type { App } from './support/app.ts'
-import type { Site } from './support/site.ts'
 import { expect, test } from './support/test.ts'
 
 const HOME = 'pages/tabBar/home/home'
@@ -21,9 +20,7 @@ const OPERATE = 'app/homePageMsg/operateTask'
 
 const A_TIME = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
 
-const sent = (site: Site, path: string) => site.calls(path).map(({ fields }) => fields)
 const cards = (app: App) => app.screen.getByRole('article')
-const row = (app: App, label: string) => app.button(new RegExp(`^${label}`))
 const sheet = (app: App, name: string) => app.screen.getByRole('dialog', { name })
 const showTab = (app: App, name: string) => app.screen.getByRole('tab', { name }).click()
 
@@ -41,7 +38,7 @@ async function expectComplaint(app: App, complaint: string) {
 /** A row opens nothing until its list has arrived. */
 async function openSheet(app: App, label: string) {
   await expect(async () => {
-    if (await sheet(app, label).isHidden()) await row(app, label).click()
+    if (await sheet(app, label).isHidden()) await app.row(label).click()
     await expect(sheet(app, label)).toBeVisible({ timeout: 500 })
   }).toPass()
   return sheet(app, label)
@@ -94,7 +91,7 @@ test('a task is created, claimed, paused and ended', async ({ app, site }) => {
   await turnWheels(app, '任务时间')
   await save(app)
   await app.expectRoute(ADDED)
-  expect(sent(site, BUILD)).toEqual([
+  expect(site.sent(BUILD)).toEqual([
     {
       deviceId: 4,
       mouldId: 4,
@@ -153,7 +150,7 @@ test('a worker creates a task of his own from scanned codes', async ({ app, site
   await app.tap('添加任务')
   await app.expectRoute(STAFF_FORM)
   await expect(app.screen.getByLabel('人员信息')).toHaveValue('王小芳')
-  await row(app, '产品信息').click()
+  await app.row('产品信息').click()
   await expect(app.toast).toHaveText('暂无产品信息')
 
   await scanMould(app, 'MJ-002')
@@ -170,7 +167,7 @@ test('a worker creates a task of his own from scanned codes', async ({ app, site
   await turnWheels(app, '任务时间')
   await save(app)
   await app.expectRoute(ADDED)
-  expect(sent(site, BUILD)).toEqual([
+  expect(site.sent(BUILD)).toEqual([
     {
       deviceCode: 'ZS-008',
       mouldCode: 'MJ-005',
@@ -211,7 +208,7 @@ test('a save is sent once, can be repeated without a reply, and shows a refusal'
   await save(app)
   await app.expectRoute(NOT_ADDED)
   await expect(app.screen).toContainText('数量>库存 & 余量=0? 100%')
-  const [first, ...later] = sent(site, BUILD)
+  const [first, ...later] = site.sent(BUILD)
   expect(later).toEqual([first])
 
   await app.tap('新建任务')
@@ -228,9 +225,9 @@ test('a sheet keeps its choice, an empty list says so, and the count takes digit
   const devices = await openSheet(app, '设备信息')
   await expect(devices.getByRole('radio', { checked: true })).toHaveText('20号注塑机')
   await closeSheet(app, '设备信息', '取消')
-  await expect(row(app, '设备信息')).toContainText('20号注塑机')
+  await expect(app.row('设备信息')).toContainText('20号注塑机')
 
-  await row(app, '人员信息').click()
+  await app.row('人员信息').click()
   await expect(app.toast).toHaveText('暂无员工信息')
   await expect(app.screen.getByRole('dialog')).toBeHidden()
 
@@ -248,7 +245,7 @@ test.describe('the start time', () => {
   test('opens on the present and offers only real dates', async ({ app, page }) => {
     await page.clock.setFixedTime('2028-01-31T08:05:09+08:00')
     await app.open('manager', MANAGER_FORM)
-    const time = row(app, '任务时间')
+    const time = app.row('任务时间')
 
     await openSheet(app, '任务时间')
     await closeSheet(app, '任务时间', '取消')
@@ -327,11 +324,11 @@ test('only its operator claims or pauses a task, and a change is sent once', asy
   site.fail(OPERATE, '设备正在合模')
   const release = site.hold(OPERATE)
   await app.button('取消任务').dblclick()
-  await expect.poll(() => sent(site, OPERATE)).not.toEqual([])
+  await expect.poll(() => site.sent(OPERATE)).not.toEqual([])
   await app.button('暂停任务').last().dblclick()
   release()
   await expect(app.toast).toHaveText('设备正在合模')
-  expect(sent(site, OPERATE)).toEqual([
+  expect(site.sent(OPERATE)).toEqual([
     { id: '1', taskStatus: '3' },
     { id: '3', taskStatus: '0' },
   ])
@@ -348,7 +345,7 @@ test('a tab is paged to its end, and an empty one keeps the strip', async ({ app
     await expect(cards(app)).toHaveCount(count)
     await app.reachBottom()
   }
-  await expect.poll(() => sent(site, LIST)).toContainEqual({ current: 4, size: 3, taskStatus: 2 })
+  await expect.poll(() => site.sent(LIST)).toContainEqual({ current: 4, size: 3, taskStatus: 2 })
   await expect(app.screen.getByText(/正在加载|没有更多/)).toBeHidden()
 
   await app.screen.getByRole('main').evaluate((body) => body.scrollTo(0, 100))
@@ -365,7 +362,7 @@ test("a claim keeps the task's own maintainer and count, and is sent once", asyn
   await app.open('manager', CLAIM, { task: JSON.stringify(record) })
   await expect(app.screen.getByLabel('人员信息')).toHaveValue('陈建国')
   await expect(app.screen).toContainText('老周')
-  await expect(row(app, '维修工')).toBeHidden()
+  await expect(app.row('维修工')).toBeHidden()
   await scanDevice(app, ' D&1 ')
   await scanMould(app, 'M+2')
   await turnWheels(app, '任务时间')
@@ -376,7 +373,7 @@ test("a claim keeps the task's own maintainer and count, and is sent once", asyn
   await save(app)
   release()
   await expect(app.screen).toContainText('恭喜你，任务领取成功')
-  expect(sent(site, CONFIRM)).toEqual([
+  expect(site.sent(CONFIRM)).toEqual([
     {
       deviceCode: ' D&1 ',
       mouldCode: 'M+2',
@@ -401,7 +398,7 @@ test('an unreadable task is never claimed', async ({ app, site }) => {
   await save(app)
   await app.tap('返回')
   await app.expectRoute(HOME)
-  expect(sent(site, CONFIRM)).toEqual([])
+  expect(site.sent(CONFIRM)).toEqual([])
 })
 
 test('the claim-failure page sends its task again as it came', async ({ app, site }) => {
@@ -417,7 +414,7 @@ test('the claim-failure page sends its task again as it came', async ({ app, sit
   site.reply(BUILD, {})
   await app.tap('新建任务')
   await app.expectRoute(ADDED)
-  expect(sent(site, BUILD)).toEqual([{}, record])
+  expect(site.sent(BUILD)).toEqual([{}, record])
 
   await app.tap('返回首页')
   await app.expectRoute(HOME)
@@ -428,14 +425,14 @@ test("the manager's earlier form takes every product of the mould", async ({ app
   await app.tap('继续添加')
   await turnWheels(app, '设备信息', '2号注塑机')
   await turnWheels(app, '模具信息', '积木套模')
-  await expect(row(app, '人员信息')).toHaveText('人员信息请选择')
+  await expect(app.row('人员信息')).toHaveText('人员信息请选择')
   await turnWheels(app, '人员信息')
-  await expect(row(app, '人员信息')).toHaveText('人员信息王小芳')
+  await expect(app.row('人员信息')).toHaveText('人员信息王小芳')
   await turnWheels(app, '任务时间')
   await expect(app.screen).toContainText('积木底板,积木车轮')
   await save(app)
   await app.expectRoute(ADDED)
-  expect(sent(site, BUILD)).toEqual([
+  expect(site.sent(BUILD)).toEqual([
     {
       deviceId: 2,
       mouldId: 2,
@@ -461,7 +458,7 @@ test("the operator's earlier form needs a mould with products", async ({ app, si
   await save(app)
   await app.expectRoute(ADDED)
   // Started on this page, the app holds no staff record and so names no operator.
-  expect(sent(site, BUILD)).toEqual([
+  expect(site.sent(BUILD)).toEqual([
     {
       deviceCode: 'ZS-008',
       mouldCode: 'MJ-005',
@@ -486,7 +483,7 @@ test('a double tap never reaches the task that has slid under the finger', async
   await page.mouse.up({ clickCount: 2 })
   await showTab(app, '已完成')
   await expect(cards(app).first()).toContainText('100%')
-  expect(sent(site, OPERATE)).toHaveLength(1)
+  expect(site.sent(OPERATE)).toHaveLength(1)
 })
 
 test('slow staff replies open one page, for the last tap', async ({ app, site, page }) => {

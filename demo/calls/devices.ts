@@ -1,4 +1,4 @@
-import { byId, call, refuse, textOf } from '../call.ts'
+import { byId, call, matches, refuse } from '../call.ts'
 import type { Request } from '../call.ts'
 import type { Device, DeviceState } from '../model.ts'
 import { noise, round, sum } from '../numbers.ts'
@@ -10,7 +10,7 @@ export const DEVICE_LABELS = { running: '运行', standby: '待机', fault: '异
 const STATES_BY_CODE: DeviceState[] = ['running', 'standby', 'fault', 'off']
 
 export const isCalled = ({ code, name }: Device, text: unknown): boolean =>
-  `${code} ${name}`.includes(textOf(text).trim().toUpperCase())
+  matches(text, `${code} ${name}`)
 
 const deviceOf = ({ plant, fields }: Request) =>
   byId(plant.devices, fields.deviceId) ?? refuse('设备不存在')

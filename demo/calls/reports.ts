@@ -1,5 +1,5 @@
 import { DeviceStatusCode, PeriodCode, TaskStatusCode } from '../../src/common/codes.ts'
-import { byId, call, textOf } from '../call.ts'
+import { byId, call, matches, textOf } from '../call.ts'
 import type { Request } from '../call.ts'
 import type { Device, Output, Staff } from '../model.ts'
 import { groupBy, noise, round, sum } from '../numbers.ts'
@@ -23,10 +23,6 @@ function periodOutputs(request: Request): Output[] {
 
 const inWorkshop = ({ plant, fields }: Request, { workshop }: Device | Staff) =>
   fields.workshopId === undefined || workshop === byId(plant.workshops, fields.workshopId)
-
-/** A missing search text matches everything. */
-const matches = (field: unknown, ...texts: string[]) =>
-  texts.some((text) => text.toUpperCase().includes(textOf(field).trim().toUpperCase()))
 
 const hasStatus = ({ status }: Request['fields'], code: number) =>
   status === undefined || textOf(status) === String(code)

@@ -68,6 +68,11 @@ export class App {
     return this.screen.getByRole('button', { name, exact: true })
   }
 
+  /** The form row that begins with this label. */
+  row(label: string): Locator {
+    return this.button(new RegExp(`^${label}`))
+  }
+
   tap(name: string | RegExp): Promise<void> {
     return this.button(name).click()
   }

@@ -50,6 +50,11 @@ export class Site {
     return this.seen.filter((call) => path === undefined || call.path === path)
   }
 
+  /** The fields of each call to `path` so far. */
+  sent(path: string): SeenCall['fields'][] {
+    return this.calls(path).map(({ fields }) => fields)
+  }
+
   /** Steps in for `path` ("*" for all) until the returned function is called. The newest wins. */
   intercept(path: string, intercept: Interceptor): () => void {
     const entry = { path, intercept }
