@@ -50,6 +50,70 @@ test("the browser's back and the arrow both close a sheet first, then the page",
   }
 })
 
+test('the second half of a double tap does not reach what the first has brought', async ({
+  app,
+  page,
+}) => {
+  await app.open('manager', DEVICES)
+  let tapAgain = await app.touch(app.button('搜索'))
+  await expect(app.screen.getByRole('searchbox')).toBeFocused()
+  await tapAgain(160)
+  await expect(app.screen.getByRole('searchbox')).toBeFocused()
+  await tapAgain(400)
+  await app.expectRoute(DEVICES)
+
+  await app.visit('pages/component/task-staff-add/task-staff-add')
+  await app.button('扫码').first().click()
+  tapAgain = await app.touch(page.getByRole('button', { name: '取消' }))
+  await expect(page.getByRole('dialog')).toBeHidden()
+  await tapAgain(160)
+  await app.row('任务时间').click()
+  await expect(page.getByRole('dialog', { name: '任务时间' })).toBeVisible()
+})
+
+test('a double tap counts twice where nothing has changed', async ({ app, site }) => {
+  await app.open('manager', 'pages/tabBar/assignment/assignment')
+  const tapAgain = await app.touch(app.screen.getByRole('tab', { name: '已完成' }))
+  await tapAgain(160)
+  const asked = () => site.sent('app/homePageMsg/taskList').filter((sent) => sent.taskStatus === 2)
+  await expect.poll(asked, { timeout: 4000 }).toHaveLength(2)
+})
+
+test('a closing sheet takes no tap, also where the web view knows no `inert`', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(HTMLElement.prototype, 'inert', { set: () => undefined }),
+  )
+  await app.open('manager', FORM)
+  await page.waitForLoadState('networkidle')
+  await app.row('设备信息').click()
+  const choice = (name: string) => page.getByRole('radio', { name, exact: true })
+  await choice('6号注塑机').click({ trial: true })
+  await page.addStyleTag({ content: '.van-popup { transition-duration: 60s !important }' })
+
+  await choice('6号注塑机').tap()
+  await choice('2号注塑机').tap({ force: true })
+  await expect(app.row('设备信息')).toContainText('6号注塑机')
+})
+
+test('a pull-down ends although a refresh has removed the card under the finger', async ({
+  app,
+  site,
+  page,
+}) => {
+  await page.clock.install()
+  await app.open('manager', 'pages/tabBar/assignment/assignment')
+  await expect(app.screen.getByRole('article')).toHaveCount(3)
+  await app.pullDown(async () => {
+    site.plant.tasks = []
+    await page.clock.fastForward(5000)
+    await expect(app.screen.getByRole('main')).toContainText(/释放即可刷新.*暂无内容/)
+  })
+  await expect(app.screen.getByRole('main')).toHaveText('暂无内容')
+})
+
 test('back never returns to a replaced page, nor past a relaunch', async ({ app, page }) => {
   await app.open('manager')
   await app.visit('pages/component/task-success-add/task-success-add', { manager: 'true' })

@@ -4,11 +4,13 @@ import { ACCOUNTS } from '../../demo/accounts.ts'
 import { openSession } from '../../demo/calls/sign-in.ts'
 import type { Route } from '../../src/platform/shell/index.ts'
 import { Camera } from './camera.ts'
+import type { Label } from './camera.ts'
 import type { Site } from './site.ts'
 
 export type Account = keyof typeof ACCOUNTS
 
 type Query = Record<string, string | number>
+type Point = { x: number; y: number }
 
 const addressOf = (route: Route, query: Query) =>
   [
@@ -85,17 +87,39 @@ export class App {
   }
 
   /** Taps a scan button and holds a label with `code` in front of the camera. */
-  async scan(button: Locator, code: string): Promise<void> {
+  async scan(button: Locator, code: Label['code']): Promise<void> {
     const scanner = this.page.getByRole('dialog', { name: '扫一扫' })
-    await this.camera.set({ picture: [] })
+    await this.camera.show()
     await button.click()
     await expect(scanner).toBeVisible()
-    await this.camera.show(code)
+    await this.camera.show({ code })
     await expect(scanner).toBeHidden()
   }
 
-  /** Drags a finger across the screen. */
-  async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  /**
+   * Taps `target` with a finger. The function returned taps that spot again, whatever lies there by
+   * then, stamped `ms` after the first tap however long the test has taken in between.
+   */
+  async touch(target: Locator): Promise<(ms: number) => Promise<void>> {
+    await target.click({ trial: true })
+    const box = await target.boundingBox()
+    if (!box) throw new Error('There is nothing to touch')
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const session = await this.page.context().newCDPSession(this.page)
+    const start = Date.now()
+
+    async function tapAfter(ms: number) {
+      const timestamp = (start + ms) / 1000
+      for (const type of ['touchStart', 'touchEnd'] as const) {
+        await session.send('Input.dispatchTouchEvent', { type, timestamp, touchPoints: [spot] })
+      }
+    }
+    await tapAfter(0)
+    return tapAfter
+  }
+
+  /** Drags a finger across the screen, and lifts it after `beforeLifting`. */
+  async swipe(from: Point, to: Point, beforeLifting?: () => Promise<void>): Promise<void> {
     const session = await this.page.context().newCDPSession(this.page)
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
     for (let step = 1; step <= 10; step++) {
@@ -103,12 +127,13 @@ export class App {
       const y = from.y + ((to.y - from.y) * step) / 10
       await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
     }
+    await beforeLifting?.()
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await session.detach()
   }
 
-  pullDown(): Promise<void> {
-    return this.swipe({ x: 20, y: 300 }, { x: 20, y: 520 })
+  pullDown(beforeLifting?: () => Promise<void>): Promise<void> {
+    return this.swipe({ x: 20, y: 300 }, { x: 20, y: 520 }, beforeLifting)
   }
 
   /** Scrolls to the end of the page, or pushes on from there. */

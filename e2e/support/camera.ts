@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test'
 import { encode } from 'uqr'
 
+export interface Label {
+  /** A text, which goes into the QR code as UTF-8, or bytes. */
+  code: string | number[]
+  /** Its centre in the camera's picture of 480 × 640; by default in the finder. */
+  x?: number
+  y?: number
+  moduleSize?: number
+}
+
 export interface CameraState {
-  /** The modules of the QR code in front of the lens. */
-  picture: boolean[][]
+  /** The dark squares in front of the lens. */
+  picture: [x: number, y: number, size: number][]
   /** One named "broken" will not open. */
   lenses: string[]
   /** The name of the error with which opening fails. */
@@ -31,9 +40,7 @@ function installInPage() {
       pen.fillStyle = '#ddd'
       pen.fillRect(0, 0, 480, 640)
       pen.fillStyle = '#111'
-      camera.picture.forEach((row, y) =>
-        row.forEach((dark, x) => dark && pen.fillRect(150 + x * 8, 210 + y * 8, 8, 8)),
-      )
+      for (const [x, y, size] of camera.picture) pen.fillRect(x, y, size, size)
       setTimeout(draw, 50)
     }
     draw()
@@ -57,6 +64,16 @@ function installInPage() {
   }
 }
 
+function squaresOf({ code, x = 240, y = 300, moduleSize = 8 }: Label): CameraState['picture'] {
+  const { data, size } = encode(code)
+  const offset = (index: number) => Math.round((index - size / 2) * moduleSize)
+  return data.flatMap((modules, row) =>
+    modules.flatMap((dark, column): CameraState['picture'] =>
+      dark ? [[x + offset(column), y + offset(row), moduleSize]] : [],
+    ),
+  )
+}
+
 /** A camera that shows the app's real decoder a real QR picture. Set it up after `app.open`. */
 export class Camera {
   private readonly page: Page
@@ -73,9 +90,9 @@ export class Camera {
     return this.page.evaluate((changes) => void Object.assign(window.fakeCamera, changes), state)
   }
 
-  /** Holds a label in front of the lens. */
-  show(code: string): Promise<void> {
-    return this.set({ picture: encode(code).data })
+  /** Holds these labels, and no others, in front of the lens. */
+  show(...labels: Label[]): Promise<void> {
+    return this.set({ picture: labels.flatMap(squaresOf) })
   }
 
   /** The lenses that are turned on. */

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, shallowReactive } from 'vue'
 import type { AsyncComponentLoader, Component } from 'vue'
+import { hideKeyboard } from '../device/keyboard'
 import { LOAD_FAILED, showToast } from './feedback'
 import type { Layer } from './page'
 
@@ -23,6 +24,10 @@ export function present<T>(
   props: object = {},
   signal?: AbortSignal,
 ): Promise<T | undefined> {
+  if (signal?.aborted) return Promise.resolve(undefined)
+  // The page below turns `inert`, but an old web view leaves the focus there.
+  hideKeyboard()
+
   return new Promise((resolve) => {
     const close = () => onDone(undefined)
     const component = defineAsyncComponent({

@@ -110,6 +110,13 @@ export const backDepth = computed(() => {
   return lowest && isRoot(lowest) ? steps - 1 : steps
 })
 
+/** What is open over the current page, and lies on top. */
+const topLayer = () =>
+  currentPage.value ? [...currentPage.value.layers, ...overlays].pop() : undefined
+
+/** What takes the user's taps: an overlay, a sheet, or else the current page. */
+export const topmost = () => topLayer() ?? currentPage.value
+
 /**
  * The user's back, whether by arrow, browser or key: closes what is open, or else the page.
  * False when there is nothing left to go back to.
@@ -117,7 +124,7 @@ export const backDepth = computed(() => {
 export function goBack(): boolean {
   const page = currentPage.value
   if (!page || backDepth.value === 0) return false
-  const layer = [...page.layers, ...overlays].pop()
+  const layer = topLayer()
   if (layer) layer.close()
   else if (!page.emit('BackPress')) navBack()
   return true

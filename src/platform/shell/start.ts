@@ -4,13 +4,15 @@ import type { Phone } from '../device/native'
 import { phone } from '../device/phone'
 import AppShell from './AppShell.vue'
 import type { AppConfig } from './config'
+import { guardDoubleTaps } from './double-tap'
 import { mirrorInHistory } from './history'
 import { overlays } from './overlays'
-import { configure, currentPage, goBack, setForeground } from './stack'
+import { configure, currentPage, goBack, setForeground, topmost } from './stack'
 
 export function startShell(config: AppConfig, container: string): void {
   configure(config)
   mirrorInHistory()
+  guardDoubleTaps(topmost)
   onForegroundChange(setForeground)
   if (phone) fitToPhone(phone)
   createApp(AppShell, { tabs: config.tabs }).mount(container)
