@@ -37,7 +37,7 @@ export async function measureStartUp(browser: Browser): Promise<Figure[]> {
     .map((path) => readFileSync(`dist-demo${path}`))
   const size = scripts.reduce((total, script) => total + gzipSync(script).length, 0) / 1000
   // Texts that only the chart library and the decoder hold.
-  const heavy = scripts.filter((script) => /chartArea|qr_code/.test(script.toString())).length
+  const heavy = scripts.filter((script) => /chartArea|DataMatrix/.test(script.toString())).length
 
   return [
     {

@@ -37,6 +37,38 @@ test('the scanner switches lens, and turns the camera off however it is closed',
   expect(await activeLenses()).toEqual([])
 })
 
+test('the camera reads the label in the finder and none beside it', async ({ app, page }) => {
+  const field = app.screen.getByPlaceholder('请输入设备信息')
+  const small = (code: string, x: number, y: number) => ({ code, x, y, moduleSize: 4 })
+
+  for (const labels of [
+    [small('aimed', 240, 300), small('above', 240, 60), small('below', 240, 560)],
+    [small('nearer', 260, 330), small('farther', 160, 210)],
+    [{ code: 'overflowing', moduleSize: 19 }],
+  ]) {
+    await app.camera.show(...labels)
+    await app.button('扫码').first().click()
+    await expect(field).toHaveValue(labels[0]?.code ?? '')
+  }
+
+  await app.camera.show(small('above', 240, 60))
+  await app.button('扫码').first().click()
+  await page.waitForTimeout(1000)
+  await app.camera.show(small('aimed', 240, 300))
+  await expect(field).toHaveValue('aimed')
+})
+
+test('a label that names no character set is UTF-8 if it can be, and else GBK', async ({ app }) => {
+  for (const [text, bytes] of [
+    ['4号注塑机', Buffer.from('34bac5d7a2cbdcbbfa', 'hex')],
+    ['模具01', Buffer.from('c4a3bedf3031', 'hex')],
+    ['模具02', Buffer.from('模具02')],
+  ] as const) {
+    await app.scan(app.button('扫码').first(), [...bytes])
+    await expect(app.screen.getByPlaceholder('请输入设备信息')).toHaveValue(text)
+  }
+})
+
 test('a refused camera is explained, and no picture may stand in for it', async ({ app, page }) => {
   await app.camera.set({ error: 'NotAllowedError' })
   await app.button('扫码').first().click()

@@ -1,7 +1,8 @@
-import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill'
-import type { BarcodeFormat } from 'barcode-detector/ponyfill'
+import { prepareZXingModule, purgeZXingModule, readBarcodes } from 'zxing-wasm/reader'
+import type { ReaderOptions, ReadResult } from 'zxing-wasm/reader'
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
 import { phone } from './phone'
+import { decodePicture, paint } from './picture'
 
 // Left alone, the decoder would fetch its wasm from a CDN.
 const overrides = { locateFile: () => wasmUrl }
@@ -17,26 +18,65 @@ export async function loadDecoder(): Promise<boolean> {
   }
 }
 
-const FORMATS: BarcodeFormat[] = [
-  'qr_code',
-  'data_matrix',
-  'code_128',
-  'code_39',
-  'code_93',
-  'ean_13',
-  'ean_8',
-  'upc_a',
-  'itf',
-]
+const OPTIONS: ReaderOptions = {
+  formats: ['QRCode', 'DataMatrix', 'Code128', 'Code39', 'Code93', 'EAN13', 'EAN8', 'UPCA', 'ITF'],
+  textMode: 'Plain',
+  // Holds only where a code names none. It includes GBK, which many label printers write.
+  characterSet: 'GB18030',
+}
 
-let detector: BarcodeDetector | undefined
+function textOf({ hasECI, bytes, text }: ReadResult): string {
+  try {
+    return hasECI ? text : new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+  } catch {
+    return text
+  }
+}
 
-/** The text of the first code in a camera frame or a picture, if there is one. */
-export async function readCode(source: HTMLVideoElement | Blob): Promise<string | undefined> {
-  if (!(await loadDecoder())) return undefined
-  detector ??= new BarcodeDetector({ formats: FORMATS })
-  const codes = await detector.detect(source).catch(() => [])
-  return codes[0]?.rawValue
+async function findCodes(source: CanvasImageSource, width: number, height: number) {
+  const pen = paint(source, width, height)
+  if (!pen) return []
+  const pixels = pen.getImageData(0, 0, width, height)
+  // iOS refuses new canvases long before it has collected the old ones.
+  pen.canvas.width = 0
+  return readBarcodes(pixels, OPTIONS)
+}
+
+/** The text of a code anywhere in a picture, if there is one. */
+export async function readPictureCode(file: Blob): Promise<string | undefined> {
+  const image = await decodePicture(file)
+  if (!image || !(await loadDecoder())) return undefined
+  const [code] = await findCodes(image, image.width, image.height).catch(() => [])
+  return code && textOf(code)
+}
+
+/** A square in the camera's frame, in its pixels: the centre, and half the side. */
+export interface Aim {
+  x: number
+  y: number
+  reach: number
+}
+
+/**
+ * The text of the code nearest the aim, of those whose centre lies within it. The whole frame is
+ * searched, since a label held close overflows the aim. The decoder must be loaded.
+ */
+export async function readAimedCode(
+  video: HTMLVideoElement,
+  aim: Aim,
+): Promise<string | undefined> {
+  // A camera that is still starting has no frame to give.
+  const codes = await findCodes(video, video.videoWidth, video.videoHeight).catch(() => [])
+  const [nearest] = codes
+    .map((code) => {
+      const { topLeft, bottomRight } = code.position
+      const x = Math.abs((topLeft.x + bottomRight.x) / 2 - aim.x)
+      const y = Math.abs((topLeft.y + bottomRight.y) / 2 - aim.y)
+      return { code, isWithin: Math.max(x, y) <= aim.reach, distance: Math.hypot(x, y) }
+    })
+    .filter(({ isWithin }) => isWithin)
+    .sort((a, b) => a.distance - b.distance)
+  return nearest && textOf(nearest.code)
 }
 
 /** "missing" is reported only where a picture file may stand in for the camera. */
