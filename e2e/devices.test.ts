@@ -105,6 +105,23 @@ test('a refresh of 500 devices happens in place', async ({ app, site, page }) =>
   }
 })
 
+test('cards that come into view as the window grows are up to date', async ({
+  app,
+  site,
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 250 })
+  await app.open('manager', LIST)
+  await app.tap('搜索')
+  for (const status of ['运行', '异常']) {
+    site.reply(DEVICES, { list: Array.from({ length: 30 }, (_, id) => ({ id, status })) })
+    await app.search('号')
+    await expect(cards(app).first()).toContainText(status)
+  }
+  await page.setViewportSize({ width: 375, height: 800 })
+  await expect(cards(app).nth(13)).toContainText('异常')
+})
+
 test('the search finds a device by its code', async ({ app }) => {
   await app.open('manager', LIST)
   await app.tap('搜索')

@@ -469,21 +469,31 @@ test("the operator's earlier form needs a mould with products", async ({ app, si
   ])
 })
 
-test('a double tap never reaches the task that has slid under the finger', async ({
+test('a button is busy, and the one that takes its place is deaf for a moment', async ({
   app,
   site,
   page,
 }) => {
+  const cancel = app.button('取消任务').first()
+  await page.clock.install()
   await app.open('manager', TAB)
   await showTab(app, '待执行')
-  await app.button('取消任务').first().click()
-  await expect(cards(app).first()).toContainText('ZS-017')
+  await expect(app.screen).not.toContainText('暂停任务')
+  const release = site.hold(OPERATE)
+  const tapAgain = await app.touch(cancel)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await expect(cancel).toHaveAttribute('aria-busy', 'true')
 
-  await page.mouse.down({ clickCount: 2 })
-  await page.mouse.up({ clickCount: 2 })
-  await showTab(app, '已完成')
-  await expect(cards(app).first()).toContainText('100%')
+  release()
+  await expect(cards(app).first()).toContainText('ZS-017')
+  await page.clock.runFor(600)
+  await tapAgain(1800)
+  await expect(cancel).toHaveAttribute('aria-busy', 'false')
   expect(site.sent(OPERATE)).toHaveLength(1)
+
+  await page.clock.runFor(100)
+  await tapAgain(2400)
+  await expect.poll(() => site.sent(OPERATE)).toHaveLength(2)
 })
 
 test('slow staff replies open one page, for the last tap', async ({ app, site, page }) => {

@@ -1,4 +1,4 @@
-import { toValue } from 'vue'
+import { shallowReactive, toValue } from 'vue'
 import type { MaybeRefOrGetter } from 'vue'
 import { StaleReply } from './failure'
 
@@ -20,14 +20,16 @@ export function forCurrent<Choice, Reply>(
 
 /**
  * Ignores further calls of `action` while one is under way. With `keyOf`, only those about the
- * same thing, so that a tap on one task does not block another.
+ * same thing, so that a tap on one task does not block another. `isUnderWay` tells a view
+ * which button is busy.
  */
 export function oneAtATime<Args extends unknown[]>(
   action: (...args: Args) => Promise<unknown>,
   keyOf?: (...args: Args) => unknown,
-): (...args: Args) => Promise<void> {
-  const underWay = new Set<unknown>()
-  return async (...args) => {
+) {
+  const underWay = shallowReactive(new Set<unknown>())
+
+  async function run(...args: Args): Promise<void> {
     const key = keyOf?.(...args)
     if (underWay.has(key)) return
     underWay.add(key)
@@ -37,4 +39,6 @@ export function oneAtATime<Args extends unknown[]>(
       underWay.delete(key)
     }
   }
+
+  return Object.assign(run, { isUnderWay: (key?: unknown) => underWay.has(key) })
 }

@@ -22,7 +22,7 @@ export const TaskRecord = record({
   actualCount: scalar,
   startTime: text,
   planTime: textOrNull,
-  /** Null when any operator may claim the task. */
+  /** Null or "" when any operator may claim the task. */
   operatorStaffId: scalar,
   maintenanceId: scalar,
   maintenanceName: text,

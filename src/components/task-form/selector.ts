@@ -4,6 +4,7 @@ import { toPickerItem } from '@/common/api/options'
 import { check } from '@/common/checks'
 import { ignoreFailure } from '@/common/failure'
 import type { Scalar } from '@/common/shape'
+import { isChosen } from '@/common/values'
 import { onPageLoad } from '@/platform/shell'
 import type { PickerItem } from '@/platform/widgets/picker-item'
 import type { ProductSelector } from './product-selector'
@@ -18,9 +19,6 @@ interface SelectorOptions {
   /** Told of every choice, also of the same one again. */
   onChoose?: (value: Scalar) => void
 }
-
-/** The empty text stands for "nothing chosen"; 0 is an id like any other. */
-export const isChosen = (value: Scalar): boolean => value !== '' && value !== null
 
 /** One choice from a list of the server's. It can be changed but not cleared. */
 function useSelector({ label, emptyText, fetchList, onChoose }: SelectorOptions) {

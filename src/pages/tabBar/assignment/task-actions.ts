@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import type { Ref } from 'vue'
 import { useApi } from '@/common/api'
 import type { StaffRecord } from '@/common/api/account'
@@ -7,7 +8,7 @@ import { TaskStatusCode } from '@/common/codes'
 import { ignoreFailure, toastFailure } from '@/common/failure'
 import { forCurrent, oneAtATime } from '@/common/requests'
 import type { Scalar } from '@/common/shape'
-import { sameValue } from '@/common/values'
+import { isChosen, sameValue } from '@/common/values'
 import { navOpen, usePageFrame } from '@/platform/shell'
 import { hasOutput } from './progress'
 
@@ -15,10 +16,14 @@ import { hasOutput } from './progress'
 export function useTaskActions(
   userInfo: Ref<StaffRecord | undefined>,
   reload: () => Promise<void>,
+  statusTab: Readonly<Ref<number>>,
 ) {
   const api = useApi()
   const { isShown } = usePageFrame()
-  let tapped: Scalar = null
+
+  /** The task whose card was tapped last, until the user goes elsewhere. */
+  let tapped: Scalar | undefined
+  watch([statusTab, isShown], () => (tapped = undefined), { flush: 'sync' })
 
   // Under way until the list has caught up, since the old button stays on screen until then.
   const operate = oneAtATime(
@@ -40,12 +45,11 @@ export function useTaskActions(
   }
 
   async function claim(task: TaskRecord) {
-    // Only for the card tapped last, and only while the user is still here.
     const { staff } = await forCurrent(
-      () => [tapped, isShown.value],
+      () => tapped,
       () => api.userInfo(),
     )
-    const mayClaim = task.operatorStaffId === null || sameValue(task.operatorStaffId, staff.id)
+    const mayClaim = !isChosen(task.operatorStaffId) || sameValue(task.operatorStaffId, staff?.id)
     if (check(mayClaim, '非任务指派人员，无法领取')) {
       navOpen('pages/component/task-confirm/task-confirm', { task: JSON.stringify(task) })
     }
@@ -60,5 +64,7 @@ export function useTaskActions(
   const goProcessPara = (deviceId: Scalar) =>
     navOpen('pages/component/process-parameters/process-parameters', { deviceId })
 
-  return { btnTextEvent, stopTaskEvent, goTaskConfirm, goProcessPara }
+  const isBusy = (task: TaskRecord) => operate.isUnderWay(task.id)
+
+  return { btnTextEvent, stopTaskEvent, goTaskConfirm, goProcessPara, isBusy }
 }

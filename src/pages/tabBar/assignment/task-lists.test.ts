@@ -74,10 +74,43 @@ test('one timer runs, also while hidden, and rests from the bottom until a tab i
 
   page.emit('ReachBottom')
   page.setShown(true)
+  await answerStaff('管理员')
   expect(await sentDuring(nextTurn)).toEqual([])
 
   tab.tabClick(3)
   expect(await sentDuring(nextTurn)).toEqual([pageOf(2)])
+})
+
+test.each([[[]], [[1, 2]]])(
+  'a swipe on the short list %j leaves the refresh going',
+  async (ids) => {
+    const { tab, page, answerStaff, answerTasks, sentDuring } = await openTab()
+    await answerStaff('操作工')
+    tab.tabClick(2)
+    await answerTasks(ids)
+    expect(await sentDuring(() => page.emit('ReachBottom'))).toEqual([])
+    expect(await sentDuring(nextTurn)).toEqual([pageOf(1)])
+  },
+)
+
+test.each([
+  ['a status tab', false, [pageOf(1)]],
+  ['a list that is being paged', true, []],
+])('%s comes back by itself from a failed role check', async (_, isPaged, refresh) => {
+  const { tab, page, server, answerStaff, answerTasks, sentDuring, ids } = await openTab()
+  await answerStaff('操作工')
+  tab.tabClick(2)
+  await answerTasks([1, 2, 3])
+  if (isPaged) page.emit('ReachBottom')
+  page.setShown(false)
+  page.setShown(true)
+  await server.call(-1, STAFF).drop()
+  expect(tab.assignmentShow.value).toBe(false)
+
+  expect(await sentDuring(nextTurn)).toEqual(['staff', ...refresh])
+  await answerStaff('操作工')
+  expect([tab.assignmentShow.value, ids()]).toEqual([true, [1, 2, 3]])
+  expect(await sentDuring(nextTurn)).toEqual(refresh)
 })
 
 test('paging follows the list on screen across hiding and showing', async () => {

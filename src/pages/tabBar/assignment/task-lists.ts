@@ -67,8 +67,12 @@ export function useTaskLists() {
       onFailure(() => admit(false)),
     )
 
-  let refresh = isWho
-  const timer = usePolling(5000, { while: 'loaded' }, () => refresh())
+  let refresh: (() => Promise<void>) | undefined = isWho
+  const timer = usePolling(5000, { while: 'loaded' }, async () => {
+    // Nothing but a role check brings hidden lists back.
+    if (noPermissionShow.value && refresh !== isWho) void isWho()
+    await refresh?.()
+  })
 
   function tabClick(index: TabIndex) {
     tabCurrentIndex.value = index
@@ -91,9 +95,10 @@ export function useTaskLists() {
   })
 
   onReachBottom(function getMoreListData() {
-    if (!assignmentShow.value) return
+    // Less than a page has no next one, and any swipe reaches its bottom.
+    if (!assignmentShow.value || list.value.items.value.length < PAGE_SIZE) return
     // A refresh would drop the pages being read, so it rests until a tab is tapped.
-    timer.stop()
+    refresh = undefined
     list.value.loadMore().catch(ignoreFailure)
   })
 
