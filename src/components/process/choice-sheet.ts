@@ -18,6 +18,8 @@ interface ChoiceSheetOptions<T> {
   /** A `check` that must pass for the sheet to open. */
   canOpen?: () => boolean
   onChoose?: (entry: T) => void
+  /** The user has chosen another entry than the marked one. */
+  onChange?: () => void
 }
 
 /** The state behind a `ChoiceRow`: its choice, and the searchable list that it is made from. */
@@ -80,8 +82,12 @@ export function useChoiceSheet<T>(options: ChoiceSheetOptions<T>) {
     rowText.value = entry ? options.textOf(entry) : ''
   }
 
+  const isChosen = (entry: T) => sameValue(keyOf(entry), tabCurrentIndex.value)
+
   function selectedEvent(entry: T) {
+    const isOther = !isChosen(entry)
     setChoice(entry)
+    if (isOther) options.onChange?.()
     options.onChoose?.(entry)
     sure()
   }
@@ -95,7 +101,7 @@ export function useChoiceSheet<T>(options: ChoiceSheetOptions<T>) {
     isData,
     listData,
     labelOf,
-    isChosen: (entry: T) => sameValue(keyOf(entry), tabCurrentIndex.value),
+    isChosen,
     setList,
     load,
     reload,

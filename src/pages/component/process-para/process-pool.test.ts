@@ -93,6 +93,40 @@ test('the versions of a recipe that is no longer chosen are dropped', async () =
   expect(list.value).toBeUndefined()
 })
 
+test.each([
+  ['mould', 1],
+  ['device', 2],
+  ['material', 3],
+] as const)('another %s empties the recipe, and the same one does not', async (row, value) => {
+  const pool = openPool()
+  const { server, list, recipe, version, makeSure, chooseRecipe, rows } = pool
+  makeSure()
+  await server.call().succeed({ list: [{ id: 1, processName: '工艺1' }] })
+  await chooseRecipe(1, [FIRST])
+  pool[row].selectedEvent({ label: '同一个', value })
+  expect([rows().slice(3), list.value?.version]).toEqual([['工艺1', 1], 1])
+
+  const sent = server.calls.length
+  pool[row].selectedEvent({ label: '另一个', value: 9 })
+  expect([rows().slice(3), list.value, version.listData.value]).toEqual([['', ''], undefined, []])
+  expect([recipe.listData.value.length, server.calls.length]).toEqual([1, sent])
+
+  await chooseRecipe(1)
+  pool[row].selectedEvent({ label: '第三个', value: 10 })
+  await server.call(-1, VERSIONS).succeed({ list: [FIRST] })
+  expect(list.value).toBeUndefined()
+  expect(pool[row].rowText.value).toBe('第三个')
+})
+
+test('a late versions reply leaves the version that the user has chosen since', async () => {
+  const { server, list, version, chooseRecipe } = openPool()
+  await chooseRecipe(1)
+  await chooseRecipe(1, [FIRST, ELSEWHERE])
+  for (const second of version.listData.value.slice(1)) version.selectedEvent(second)
+  await server.call(0, VERSIONS).succeed({ list: [FIRST, ELSEWHERE] })
+  expect([version.rowText.value, list.value?.version]).toEqual([2, 2])
+})
+
 test('a query for another mould than the one now chosen is dropped', async () => {
   const { server, mould, recipe, makeSure } = openPool()
   makeSure()

@@ -13,18 +13,23 @@ export function useProcessPool() {
   /** The version on show. */
   const list = shallowRef<ParameterSet>()
   let isSearch = false
+  /** The user has chosen a version of the present recipe, in place of its first. */
+  let hasChosenVersion = false
 
   const mould = useOptionSheet({
     name: '模具信息',
     fetchList: async () => (await api.getModelList()).list,
+    onChange: forgetRecipe,
   })
   const device = useOptionSheet({
     name: '设备信息',
     fetchList: async () => (await api.deviceList()).list.map(toPickerItem),
+    onChange: forgetRecipe,
   })
   const material = useOptionSheet({
     name: '原料信息',
     fetchList: async () => (await api.getMaterial()).list,
+    onChange: forgetRecipe,
   })
 
   const scope = () => ({
@@ -77,6 +82,14 @@ export function useProcessPool() {
   function forgetVersions() {
     version.setChoice()
     version.setList([])
+    hasChosenVersion = false
+  }
+
+  /** Set-points must never stand under a mould, device or material that is not theirs. */
+  function forgetRecipe() {
+    list.value = undefined
+    recipe.setChoice()
+    forgetVersions()
   }
 
   async function chooseRecipe() {
@@ -85,11 +98,13 @@ export function useProcessPool() {
     const [, versions] = await forCurrent(paramId, () =>
       Promise.all([reloadOptions(), fetchVersions()]),
     )
+    if (hasChosenVersion) return
     version.setList(versions)
     show(versions[0])
   }
 
   function chooseVersion(set: ParameterSet) {
+    hasChosenVersion = true
     show(set)
     void reloadOptions()
     void recipe.reload()

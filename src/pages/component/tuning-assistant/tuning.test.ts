@@ -91,3 +91,22 @@ test('a save that gets no reply leaves the dialog open with its name', async () 
   await server.call(-1, SAVE).drop()
   expect([isDialogOpen.value, processName.value]).toEqual([true, '夜班'])
 })
+
+test('a save is sent once, and its reply closes no later opening of the dialog', async () => {
+  const { server, material, tapBtn, isDialogOpen, isSaving, processName, sure } = openTuning()
+  material.selectedEvent({ label: 'PP', value: 9 })
+  tapBtn()
+  processName.value = '夜班'
+  sure()
+  sure()
+  expect(server.to(SAVE)).toHaveLength(1)
+  expect(isSaving.value).toBe(true)
+
+  tapBtn()
+  await settle()
+  tapBtn()
+  processName.value = '白班'
+  expect(isSaving.value).toBe(false)
+  await server.call(0, SAVE).succeed({ message: '保存成功' })
+  expect([isDialogOpen.value, processName.value, shownToast()]).toEqual([true, '白班', '保存成功'])
+})

@@ -1,10 +1,10 @@
-import { reactive, ref, shallowRef, watch } from 'vue'
+import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { useApi } from '@/common/api'
 import { toPickerItem } from '@/common/api/options'
 import type { ParameterSet, ProcessRecipe, RecipeScope } from '@/common/api/process'
 import { check } from '@/common/checks'
 import { ignoreFailure, onFailure, showServerMessage, toastFailure } from '@/common/failure'
-import { forCurrent } from '@/common/requests'
+import { forCurrent, oneAtATime } from '@/common/requests'
 import { useOptionSheet } from '@/components/process/choice-sheet'
 import { onPageLoad, usePageQuery } from '@/platform/shell'
 
@@ -26,6 +26,8 @@ export function useTuning() {
   /** The device's current set. */
   const list = shallowRef<ParameterSet>()
   const isDialogOpen = ref(false)
+  /** Counts the dialog's openings. */
+  let opening = 0
   const processName = ref('')
   const candidates = shallowRef<ProcessRecipe[]>([])
 
@@ -73,7 +75,9 @@ export function useTuning() {
 
   function tapBtn() {
     const isComplete = Object.values(ids).every((id) => id !== null)
-    if (check(isComplete, '请选择模具、设备、原料')) isDialogOpen.value = !isDialogOpen.value
+    if (!check(isComplete, '请选择模具、设备、原料')) return
+    isDialogOpen.value = !isDialogOpen.value
+    if (isDialogOpen.value) opening++
   }
 
   watch(isDialogOpen, (isOpen) => {
@@ -87,28 +91,36 @@ export function useTuning() {
     )
   }
 
-  function endSave(message: string | null) {
-    isDialogOpen.value = false
-    showServerMessage(message)
-  }
+  /** A save carries the ids and the name, never a set-point. */
+  const saveFields = () => ({ ...ids, processName: processName.value })
+  const saveKey = () => JSON.stringify(saveFields())
 
-  /** The request carries the ids and the name, never a set-point. */
-  function sure() {
-    for (const sheet of [mould, device, material]) sheet.sure()
-    if (!check(processName.value !== '', '请输入或选择工艺名称')) return
-    api.savePrcessParam({ ...ids, processName: processName.value }).then(
+  const save = oneAtATime(() => {
+    const sentFrom = opening
+    function endSave(message: string | null) {
+      if (opening === sentFrom) isDialogOpen.value = false
+      showServerMessage(message)
+    }
+    return api.savePrcessParam(saveFields()).then(
       ({ message }) => endSave(message),
       // A dialog that closed without a word would pass for a success.
       onFailure(({ hasReply, serverMessage }) => {
         if (hasReply) endSave(serverMessage || '保存失败')
       }),
     )
+  }, saveKey)
+  const isSaving = computed(() => save.isUnderWay(saveKey()))
+
+  function sure() {
+    for (const sheet of [mould, device, material]) sheet.sure()
+    if (check(processName.value !== '', '请输入或选择工艺名称')) void save()
   }
 
   return {
     list,
     sheets: { mould, device, material },
     isDialogOpen,
+    isSaving,
     processName,
     candidates,
     tapBtn,
