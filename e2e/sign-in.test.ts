@@ -54,6 +54,17 @@ test('a sign-in that fails says why and keeps what was typed', async ({ app, sit
   await expect(app.screen.getByLabel('账号')).toHaveValue(ACCOUNTS.worker)
 })
 
+test('a sign-in goes on without a staff record, but not after a refusal', async ({ app, site }) => {
+  await app.open(null)
+  site.fail('app/my/nowStaff', '系统繁忙')
+  await signIn(app, ACCOUNTS.manager, DEMO_PASSWORD)
+  await expect.poll(() => site.calls('app/my/nowStaff')).toHaveLength(1)
+
+  site.reply('app/my/nowStaff', {})
+  await app.tap('登录')
+  await app.expectRoute(HOME)
+})
+
 test('an expired token leads to a login page that stays put', async ({ app, site, page }) => {
   await page.clock.install()
   await app.open('manager')

@@ -4,7 +4,7 @@ import { navOpen, navSwitchTab } from '@/platform/shell'
 import { fakeServer } from '@/testing/server'
 import { openPageNames, shownToast, startTestShell } from '@/testing/shell'
 import { catalogue } from './api'
-import { CallFailure } from './failure'
+import { CallFailure, ignoreFailure } from './failure'
 import { http } from './http'
 import { readToken, removeLoginRecord, storeLoginRecord } from './login-record'
 
@@ -136,6 +136,13 @@ describe('an expired login', () => {
     removeLoginRecord()
     await server.call().respond(EXPIRED)
     expect(shownToast()).toBeUndefined()
+  })
+
+  test('is not what the reply to the exit notice means', async () => {
+    removeLoginRecord()
+    catalogue.appExit({ userId: 1, clientId: 'a' }).catch(ignoreFailure)
+    await server.call().respond(EXPIRED)
+    expect([shownToast(), openPageNames()]).toEqual([undefined, ['home']])
   })
 
   test('does not end a login that has begun since', async () => {

@@ -10,9 +10,11 @@ import { isRecord, scalar } from './shape'
 export interface CallOptions extends Partial<Omit<HttpRequest, 'url' | 'timeout'>> {
   url: string
   baseUrl?: string
+  /** Makes "login expired" a failure like any other, for a call that is sent without a login. */
+  ignoresExpiry?: boolean
 }
 
-export type Preset = Readonly<Pick<CallOptions, 'header' | 'baseUrl'>>
+export type Preset = Readonly<Pick<CallOptions, 'header' | 'baseUrl' | 'ignoresExpiry'>>
 
 export const headerFormUrlencodedValue = {
   header: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -73,7 +75,7 @@ async function request(options: CallOptions): Promise<HttpResponse> {
 
   const { errorCode, result } = readEnvelope(response.data)
   if (response.statusCode === 200 && errorCode === 0 && result) return response
-  if (errorCode !== 401 || result) throw new CallFailure(response)
+  if (errorCode !== 401 || result || options.ignoresExpiry) throw new CallFailure(response)
 
   expireLogin(sent)
   return new Promise(() => undefined)

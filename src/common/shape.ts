@@ -47,6 +47,12 @@ export const listOf =
 export const textList: Shape<string[]> = (raw) =>
   Array.isArray(raw) ? raw.map(textOrNull).filter((entry) => entry !== null) : []
 
+/** A record whose absence means something else than an empty one. */
+export const optional =
+  <T>(shape: Shape<T>): Shape<T | undefined> =>
+  (raw) =>
+    isRecord(raw) ? shape(raw) : undefined
+
 export class MissingPayload extends Error {}
 
 /** A record without which a reply is of no use: the call then counts as failed. */

@@ -1,6 +1,8 @@
-import { listOf, record, required, scalar, scalars, text, textOrNull } from '../shape'
+import { CallFailure } from '../failure'
+import { headerFormUrlencodedValue } from '../http'
+import { listOf, optional, record, required, scalar, scalars, text, textOrNull } from '../shape'
 import type { Scalar } from '../shape'
-import { bare, form, json } from './call'
+import { bare, endpoint, form, json } from './call'
 import type { AnyFields } from './call'
 
 const StaffRole = record({ roleName: text })
@@ -18,12 +20,20 @@ export const StaffRecord = record({
 })
 export type StaffRecord = ReturnType<typeof StaffRecord>
 
+/** The record in a `userInfo` reply, for the pages to which one without it is a failed call. */
+export function requireStaff({ staff }: { staff?: StaffRecord }): StaffRecord {
+  if (!staff) throw new CallFailure({ header: {} })
+  return staff
+}
+
 const PushSettings = record(scalars('isOpenPush', 'pushTimeHour', 'pushTimeMin'))
 
 interface Credentials {
   mobile: string
   password: string
 }
+
+const afterLogout = endpoint({ ...headerFormUrlencodedValue, ignoresExpiry: true })
 
 export const accountCalls = {
   /** `expire` is in seconds. */
@@ -33,14 +43,14 @@ export const accountCalls = {
   register: form<Credentials & { smsCode: string }>('app/register').returns({}),
   sendSms: form<{ mobile: string }>('app/sendSms').returns({}),
   forgetPwd: form<Credentials & { smsCode: string }>('app/forgetPwd').returns({}),
-  appExit: form<{ userId: Scalar; clientId: string }>('app/exit').returns({}),
+  appExit: afterLogout<{ userId: Scalar; clientId: string }>('app/exit').returns({}),
   validateToken: form<AnyFields>('app/login/validateToken').returns({}),
   appUpdate: form<{ appId: string; appVersion: string; imei: string }>('appUpdate/update').returns({
     url: text,
     version: text,
   }),
 
-  userInfo: form('app/my/nowStaff').returns({ staff: required(StaffRecord) }),
+  userInfo: form('app/my/nowStaff').returns({ staff: optional(StaffRecord) }),
   myImg: form<{ imgUrl: string }>('app/my/updateImg').returns({}),
   myName: json<{ id: Scalar; name: string }>('app/my/updateStaff').returns({}),
 

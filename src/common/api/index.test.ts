@@ -29,8 +29,8 @@ test('fields of the wrong kind become empty; figures and unknown fields stay as 
 
 test('a success without its essential payload is a failure without a message', async () => {
   const server = fakeServer()
-  const failure = catalogue.userInfo().catch((error: unknown) => error)
-  await server.call().succeed({ staff: 'none', message: '操作成功' })
+  const failure = catalogue.getPushMessage().catch((error: unknown) => error)
+  await server.call().succeed({ list: 'none', message: '操作成功' })
   expect(await failure).toBeInstanceOf(CallFailure)
   expect(await failure).toMatchObject({ serverMessage: null })
 })

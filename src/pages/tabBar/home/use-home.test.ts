@@ -120,15 +120,18 @@ test('losing every role empties the timelines and keeps the counts', async () =>
   })
 })
 
-test('only a load sets and clears the error view, never a background refresh', async () => {
-  const { home, page, staffCall, holds } = openHome()
+test('only a load sets the error view, and the first refresh to succeed clears it', async () => {
+  const { home, staffCall, sent, holds } = openHome()
   await staffCall().succeed()
   await vi.advanceTimersByTimeAsync(5000)
-  await holds('worker')
+  await staffCall().drop()
   expect(home.networkError.value).toBe(true)
 
-  page.emit('PullDown')
+  await vi.advanceTimersByTimeAsync(5000)
+  sent()
   await holds('worker')
+  expect([home.networkError.value, sent()]).toEqual([false, ['empTrend', 'getHomeDevStatus']])
+
   await vi.advanceTimersByTimeAsync(5000)
   await staffCall().drop()
   expect(home.networkError.value).toBe(false)

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useApi } from '@/common/api'
+import { requireStaff } from '@/common/api/account'
 import type { StaffRecord } from '@/common/api/account'
 import { onFailure } from '@/common/failure'
 import { readToken } from '@/common/login-record'
@@ -28,20 +29,22 @@ export function useHome() {
   const { overview, showBody } = usePlantOverview()
 
   async function fetchStaff() {
-    const { staff } = await api.userInfo()
+    const staff = requireStaff(await api.userInfo())
     userInfo.value = staff
     setUserInfo(staff)
     return staff
   }
 
+  function showPage(staff: StaffRecord) {
+    networkError.value = false
+    showHeader()
+    showBody(staff)
+  }
+
   function initPage() {
     skipNextRoll()
     fetchStaff().then(
-      (staff) => {
-        networkError.value = false
-        showHeader()
-        showBody(staff)
-      },
+      showPage,
       onFailure(() => (networkError.value = true)),
     )
   }
@@ -52,7 +55,14 @@ export function useHome() {
   onPageShow(initPage)
   useTimedPullDown(initPage)
   usePolling(5000, { while: 'shown', immediate: false }, async function updateBody() {
-    showBody(await fetchStaff())
+    const staff = await fetchStaff()
+    if (networkError.value) {
+      // Stands in for the load that failed.
+      skipNextRoll()
+      showPage(staff)
+    } else {
+      showBody(staff)
+    }
   })
 
   return { userInfo, networkError, showHeaderRole, figures, overview }

@@ -1,6 +1,6 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { useApi } from '@/common/api'
-import { StaffRecord } from '@/common/api/account'
+import { requireStaff, StaffRecord } from '@/common/api/account'
 import type { FinishedProductRow, TaskSummaryItem } from '@/common/api/tasks'
 import { ignoreFailure } from '@/common/failure'
 import { isManager, isWorker } from '@/common/roles'
@@ -40,7 +40,7 @@ export function useMyTab() {
   }
 
   async function initData() {
-    const { staff } = await api.userInfo()
+    const staff = requireStaff(await api.userInfo())
     userInfo.value = { ...staff, avatarImage: staff.avatarImage ?? userImg }
     if (isWorker(staff)) salaryData().catch(ignoreFailure)
     if (!hasTasks.value) return
