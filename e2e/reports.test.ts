@@ -165,12 +165,12 @@ test.describe('report tab', () => {
     await app.open('worker', REPORT)
     await expect(app.screen.getByText('暂无内容')).toBeVisible()
     expect(site.calls().map(({ path }) => path)).toEqual(['app/my/nowStaff'])
-    expect(scripts.join()).not.toContain('ChartCanvas')
+    expect(scripts.join()).not.toContain('/engine-')
 
     site.plant.staff.forEach(({ roles }) => roles.push('manager'))
     await app.pullDown()
     await expect(app.screen.locator('canvas')).toHaveCount(4)
-    expect(scripts.join()).toContain('ChartCanvas')
+    expect(scripts.join()).toContain('/engine-')
 
     site.drop('app/my/nowStaff')
     await app.setForeground(false)
@@ -385,4 +385,11 @@ test('the wage trend opens at its end, scrolls back and tells of a touched point
   await tab(app.screen, '每日').click()
   await expect(chart).toHaveAccessibleName(/^04 /)
   expect(site.calls('app/my/empTrend')).toHaveLength(2)
+})
+
+test('a chart whose code does not arrive says so', async ({ app, page }) => {
+  await page.route('**/engine-*.js', (route) => route.abort())
+  await app.open('worker', WAGES)
+  await expect(app.toast).toHaveText('页面加载失败，请重试')
+  await expect(app.screen.getByText(/[\d.]+元/)).toBeVisible()
 })
