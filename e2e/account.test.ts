@@ -37,10 +37,10 @@ async function signIn(app: App, mobile: string, password: string) {
   await app.expectRoute(HOME)
 }
 
-async function pickAvatar(app: App, page: Page) {
+async function pickAvatar(app: App, page: Page, picture = PICTURE) {
   const chooser = page.waitForEvent('filechooser')
   await app.tap('更换头像')
-  await (await chooser).setFiles(PICTURE)
+  await (await chooser).setFiles(picture)
 }
 
 test('a new user registers, makes the account their own, logs out and recovers it', async ({
@@ -199,6 +199,34 @@ test('an avatar or a name that could not be saved is not shown as saved', async 
   await app.tap('返回')
   await expect(app.button('用户名 王小芳')).toBeVisible()
   await expect(app.screen.locator('img')).toHaveAttribute('src', /userFace/)
+})
+
+test('a large picture goes up compressed or whole, as the user chooses', async ({
+  app,
+  site,
+  page,
+}) => {
+  const sentMegabytes = () =>
+    site
+      .calls('app/uploader/upload')
+      .map(({ headers }) => (Number(headers['content-length']) / 1e6).toFixed(1))
+  const avatar = app.screen.locator('img')
+  const choose = (name: string) => page.getByRole('button', { name, exact: true }).click()
+  const padded = (start: string) => ({ ...PICTURE, buffer: Buffer.from(start.padEnd(3_600_000)) })
+  const large = padded('<svg xmlns="http://www.w3.org/2000/svg" width="3000" height="4000"/>')
+
+  await app.open('worker', PERSONAL)
+  await pickAvatar(app, page, large)
+  await choose('取消')
+  await pickAvatar(app, page, large)
+  await choose('压缩')
+  await expect(avatar).toHaveJSProperty('naturalHeight', 1024)
+
+  await pickAvatar(app, page, large)
+  await choose('原图（3.6 MB）')
+  await expect(avatar).toHaveJSProperty('naturalHeight', 4000)
+  await pickAvatar(app, page, padded('no picture'))
+  await expect.poll(sentMegabytes).toEqual(['0.0', '3.6', '3.6'])
 })
 
 test('a manager sets the overdue time and finds it stored', async ({ app, site }) => {

@@ -3,14 +3,10 @@ import { storeLoginRecord } from '@/common/login-record'
 import { fakeServer, settle } from '@/testing/server'
 import { changeAvatar } from './change-avatar'
 
-vi.mock('@/platform/device/album', () => ({
-  pickPicture: () => Promise.resolve(new File(['picture'], 'me.png')),
-}))
-
 async function startUpload() {
   const server = fakeServer()
   storeLoginRecord('first', 60)
-  const changed = changeAvatar()
+  const changed = changeAvatar(() => Promise.resolve(new File(['picture'], 'me.png')))
   await settle()
   return { server, changed }
 }

@@ -1,13 +1,14 @@
 import { catalogue } from '@/common/api'
 import { uploadPicture } from '@/common/api/upload'
 import { readToken } from '@/common/login-record'
-import { pickPicture } from '@/platform/device/album'
 
 /**
  * Makes a picture from the album the user's avatar. Resolves with its address, or with nothing when
  * none was picked or uploaded. It is not tied to the page: leaving during a slow upload loses nothing.
  */
-export async function changeAvatar(): Promise<string | undefined> {
+export async function changeAvatar(
+  pickPicture: () => Promise<File | undefined>,
+): Promise<string | undefined> {
   const token = readToken()
   const file = await pickPicture().catch(() => undefined)
   const imgUrl = file && (await uploadPicture(file))
