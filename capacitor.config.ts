@@ -10,12 +10,12 @@ const config: CapacitorConfig = {
   server: {
     // Under https the web view would refuse the pictures of the plant's plain-HTTP server.
     androidScheme: 'http',
-    errorPath: 'unsupported.html',
+    // No errorPath: on Android 7 the shell would send good web views there. index.html decides.
   },
-  android: { minWebViewVersion: 87 },
   ios: { allowsLinkPreview: false },
   plugins: {
-    SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 0 },
+    // A ready page closes it; the time is for a start that never gets that far.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 10_000, launchFadeOutDuration: 0 },
     SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
   },
 }

@@ -145,6 +145,18 @@ describe('storage', () => {
     storage.set('login', 'new')
     expect(storage.get('login')).toBe('new')
   })
+
+  test('a store that never answers does not keep the app from starting', async () => {
+    const phone = await signedInPhone()
+    const asked = new Promise((resolve) => {
+      phone.methods['SecureStorage.internalGetItem'] = () => new Promise(() => resolve(true))
+    })
+    const started = startTestPhone('ios', phone)
+    await asked
+    await vi.advanceTimersByTimeAsync(8000)
+    await started
+    expect(storage.get('login')).toBeNull()
+  })
 })
 
 test('a phone that gives out no id can still sign in', async () => {

@@ -7,6 +7,9 @@ import type { KeyValueStorage } from '../storage'
  */
 const TRUST_MARK = 'secure_storage_in_step'
 
+/** The app cannot start before the store is read, so one that is silent for so many ms has failed. */
+const READ_TIMEOUT = 8000
+
 async function readAll(): Promise<Map<string, string>> {
   // "This device only" keeps the entries from travelling in a backup.
   await SecureStorage.setDefaultKeychainAccess(KeychainAccess.afterFirstUnlockThisDeviceOnly)
@@ -27,7 +30,11 @@ async function readAll(): Promise<Map<string, string>> {
 export async function openSecureStorage(): Promise<KeyValueStorage> {
   // After a failure the next start is an empty one, or a logout that was lost would be undone.
   const distrust = () => localStorage.removeItem(TRUST_MARK)
-  const values = (await readAll().catch(distrust)) ?? new Map<string, string>()
+  const reading = new Promise<Map<string, string>>((resolve, reject) => {
+    readAll().then(resolve, reject)
+    setTimeout(reject, READ_TIMEOUT)
+  })
+  const values = (await reading.catch(distrust)) ?? new Map<string, string>()
 
   let writes = Promise.resolve()
   function write(change: () => Promise<void>) {
