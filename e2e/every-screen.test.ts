@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { App } from './support/app.ts'
+import { brokenTexts, withLongValues } from './support/long-values.ts'
 import { readScreen, screens, visitScreen } from './support/screens.ts'
 import { expect, test } from './support/test.ts'
 
@@ -87,6 +88,15 @@ for (const screen of screens) {
       await open()
       await expect.poll(() => readScreen(app)).toMatch(screen.shows)
     })
+
+    for (const figure of ['80808080', '12345.600000000002']) {
+      await test.step(`with long names and ${figure} for every figure`, async () => {
+        await open(screen.query, () =>
+          site.intercept('*', async (_, askPlant) => withLongValues(await askPlant(), figure)),
+        )
+        expect(await brokenTexts(app, figure)).toEqual([])
+      })
+    }
 
     for (const [name, spoil] of Object.entries(SPOILERS)) {
       // The staff record stays, or the pages that depend on a role would show nothing at all.

@@ -387,6 +387,24 @@ test('the wage trend opens at its end, scrolls back and tells of a touched point
   expect(site.calls('app/my/empTrend')).toHaveLength(2)
 })
 
+test('the wage trend writes no figure across an edge', async ({ app, site, page }) => {
+  const chart = app.screen.locator('canvas')
+  const today = [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+    productionDate: `2025-06-0${day}`,
+    totalMoney: day === 7 ? '10237.560000000001' : 10230.56 + day,
+  }))
+  site.reply('app/my/empTrend', { map: { trend: { today } } })
+  await page.setViewportSize({ width: 320, height: 568 })
+  await watchCanvasTexts(page)
+  await app.open('worker', WAGES)
+  const figures = async () => (await chart.getAttribute('data-texts'))?.match(/1023\d\.[^|]+/g)
+  await expect.poll(figures).toEqual(['10233.56', '10234.56', '10235.56', '10236.56', '10237.56…'])
+
+  // By half a category, which brings a point to either edge.
+  await app.swipe({ x: 150, y: 200 }, { x: 172, y: 200 })
+  await expect.poll(figures).toEqual(['10233.56', '10234.56', '10235.56', '10236.56'])
+})
+
 test('a chart whose code does not arrive says so', async ({ app, page }) => {
   await page.route('**/engine-*.js', (route) => route.abort())
   await app.open('worker', WAGES)

@@ -1,4 +1,5 @@
 import type { ChartConfiguration, ChartData } from 'chart.js'
+import type { Context } from 'chartjs-plugin-datalabels'
 import type { SalaryPoint } from '@/common/api/wages'
 import type { Scalar } from '@/common/shape'
 import { orDash } from '@/common/values'
@@ -35,7 +36,9 @@ export function pointText({ name, points }: Series, index: number): string {
 
 const COLOR = '#facc14'
 const FONT = { size: 11 }
-const DIGIT_WIDTH = 6.2
+const SMALLEST_FONT = 8
+/** In em. */
+const DIGIT_WIDTH = 0.58
 const FIGURE_HEIGHT = 22
 
 export const trendData = ({ name, points }: Series): ChartData<'line'> => ({
@@ -56,6 +59,27 @@ export const trendData = ({ name, points }: Series): ChartData<'line'> => ({
   ],
 })
 
+/** The figure above a point. An overlong one leaves room for its neighbours; a touch tells all. */
+function figureText(pay?: Scalar): string {
+  const text = String(pay ?? '')
+  return text.length > 10 ? `${text.slice(0, 8)}…` : text
+}
+
+const emsOf = (pay?: Scalar) => figureText(pay).length * DIGIT_WIDTH
+
+/**
+ * A point's figure is written small enough for its category, and not at all while it would cross
+ * an edge of the plot: what was left of it would read as another value.
+ */
+function fitFigure(series: Series, { chart: { chartArea, scales }, dataIndex }: Context) {
+  const ems = emsOf(series.points[dataIndex]?.pay)
+  const category = chartArea.width / inView(series)
+  const size = Math.min(FONT.size, Math.max(SMALLEST_FONT, category / ems))
+  const x = scales.x?.getPixelForValue(dataIndex) ?? NaN
+  const toEdge = Math.min(x - chartArea.left, chartArea.right - x)
+  return { size, isInView: toEdge + 1 >= Math.min(size * ems, category) / 2 }
+}
+
 /**
  * The settings with `scrolled` categories out of view at the left. The categories lie on a linear
  * axis, each at its index, because a category axis moves by whole steps only.
@@ -66,7 +90,7 @@ export function trendOptions(
 ): ChartConfiguration<'line'>['options'] {
   const { points } = series
   const values = points.map(({ pay }) => chartValue(pay) ?? 0)
-  const widestFigure = Math.max(...points.map(({ pay }) => orDash(pay).length)) * DIGIT_WIDTH
+  const widestFigure = Math.max(...points.map(({ pay }) => emsOf(pay))) * SMALLEST_FONT
   const min = scrolled - 0.5
   const max = min + inView(series)
 
@@ -109,10 +133,10 @@ export function trendOptions(
           const hasRoomBelow = chartArea.bottom - y > FIGURE_HEIGHT
           return isCrowded && hasRoomBelow && dataIndex % 2 ? 'bottom' : 'top'
         },
-        clip: true,
         color: '#666666',
-        font: FONT,
-        formatter: (_, { dataIndex }) => points[dataIndex]?.pay,
+        display: (point) => fitFigure(series, point).isInView,
+        font: (point) => ({ size: fitFigure(series, point).size }),
+        formatter: (_, { dataIndex }) => figureText(points[dataIndex]?.pay),
       },
       tooltip: {
         bodyFont: FONT,

@@ -3,7 +3,7 @@ import { settings } from '@/settings'
 import { openTestPage } from '@/testing/page'
 import { fakeServer } from '@/testing/server'
 import { shownToast } from '@/testing/shell'
-import { tickerTexts, useMyTab } from './my-tab'
+import { tickerLines, useMyTab } from './my-tab'
 
 type Role = keyof typeof settings.roleNames
 
@@ -31,7 +31,10 @@ test('failures keep what is shown, a lost role takes its cards, a hidden tab res
     list: { finsh: [{ prodMsg: '瓶盖', actualCount: 12 }, { prodMsg: '齿轮' }] },
   })
   expect(tab.salary).toEqual({ today: '0', month: '0' })
-  expect(tickerTexts(tab.finishTaskData.value, 'actualCount')).toEqual(['瓶盖/12个', '齿轮/0个'])
+  expect(tickerLines(tab.finishTaskData.value, 'actualCount')).toEqual([
+    { text: '瓶盖', end: '/12个' },
+    { text: '齿轮', end: '/0个' },
+  ])
 
   vi.advanceTimersByTime(5000)
   await server.call().refuse('系统繁忙')

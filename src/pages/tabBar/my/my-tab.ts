@@ -11,8 +11,8 @@ import { offerToPageAbove } from '@/platform/shell'
 // Its address travels in a route, which is no place for an inlined picture.
 import userImg from '@/static/injection/userFace.svg?no-inline'
 
-export const tickerTexts = (tasks: TaskSummaryItem[], count: 'actualCount' | 'taskCount') =>
-  tasks.map((task) => `${task.prodMsg}/${task[count] || 0}个`)
+export const tickerLines = (tasks: TaskSummaryItem[], count: 'actualCount' | 'taskCount') =>
+  tasks.map((task) => ({ text: task.prodMsg, end: `/${task[count] || 0}个` }))
 
 export function useMyTab() {
   const api = useApi()
