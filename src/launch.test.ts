@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { checkForUpdate, isNewer } from './launch'
-import type { Phone } from './platform/device/native'
+import type { Phone } from './platform/device/definitions'
 import { phone as services } from './platform/device/phone'
 import { goBack } from './platform/shell'
 import { overlays } from './platform/shell/overlays'

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@/platform/device/transport'
+import type { HttpResponse } from '@/platform/device/definitions'
 import { showToast } from '@/platform/shell'
 import { isRecord, textOrNull } from './shape'
 

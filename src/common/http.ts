@@ -1,5 +1,5 @@
+import type { HttpRequest, HttpResponse } from '@/platform/device/definitions'
 import { send } from '@/platform/device/transport'
-import type { HttpRequest, HttpResponse } from '@/platform/device/transport'
 import { toNumber } from '@/platform/numbers'
 import { navRelaunch, showToast } from '@/platform/shell'
 import { settings } from '@/settings'

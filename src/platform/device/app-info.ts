@@ -1,9 +1,5 @@
+import type { AppInfo } from './definitions'
 import { phone } from './phone'
-
-export interface AppInfo {
-  id: string
-  version: string
-}
 
 export function getAppInfo(): Promise<AppInfo> {
   return phone?.getAppInfo() ?? Promise.resolve({ id: 'browser', version: APP_VERSION })

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from 'vitest'
 import { startTestPhone } from '@/testing/phone'
 import { fakeServer, settle } from '@/testing/server'
+import type { HttpRequest } from './definitions'
 import { getClientId } from './identity'
 import { onForegroundChange } from './lifecycle'
 import { storage } from './storage'
 import { send, uploadFile } from './transport'
-import type { HttpRequest } from './transport'
 
 describe('transport', () => {
   const request: HttpRequest = {

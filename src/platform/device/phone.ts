@@ -1,4 +1,4 @@
-import type { Phone } from './native'
+import type { Phone } from './definitions'
 
 /** The services of the Android or iOS shell. A browser has none, and never loads their code. */
 export let phone: Phone | undefined

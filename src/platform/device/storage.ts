@@ -1,11 +1,5 @@
+import type { KeyValueStorage } from './definitions'
 import { phone } from './phone'
-
-export interface KeyValueStorage {
-  get: (key: string) => string | null
-  set: (key: string, value: string) => void
-  remove: (key: string) => void
-  clear: () => void
-}
 
 const browserStorage: KeyValueStorage = {
   get: (key) => localStorage.getItem(key),

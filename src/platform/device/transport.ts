@@ -1,35 +1,6 @@
 import { encodeFields } from '../encoding'
+import type { Exchange, FilePart, HttpRequest, HttpResponse } from './definitions'
 import { phone } from './phone'
-
-export interface HttpRequest {
-  url: string
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
-  header: Record<string, string>
-  /** Goes into the query of a GET, otherwise into the body, encoded as the Content-Type says. */
-  data: object
-  /** "json" parses the reply where it is JSON; any other reply stays text. */
-  dataType: 'json' | 'text'
-  /** Milliseconds for the whole exchange. */
-  timeout: number
-}
-
-/** Without a reply (no connection, time-out) there is neither a status code nor a body. */
-export interface HttpResponse {
-  statusCode?: number
-  header: Record<string, string>
-  data?: unknown
-}
-
-export interface FilePart {
-  /** The name of the file part. */
-  name: string
-  file: File
-}
-
-/** A request as it goes on the wire. */
-export interface Exchange extends Omit<HttpRequest, 'data'> {
-  body?: string | FilePart
-}
 
 function encode({ url, method, header, data }: HttpRequest) {
   const fields = encodeFields(data)

@@ -1,6 +1,6 @@
 import { createApp, watch } from 'vue'
+import type { Phone } from '../device/definitions'
 import { onForegroundChange } from '../device/lifecycle'
-import type { Phone } from '../device/native'
 import { phone } from '../device/phone'
 import AppShell from './AppShell.vue'
 import type { AppConfig } from './config'

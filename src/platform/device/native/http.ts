@@ -1,6 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core'
 import type { HttpOptions } from '@capacitor/core'
-import type { Exchange, FilePart, HttpResponse } from '../transport'
+import type { Exchange, FilePart, HttpResponse } from '../definitions'
 
 function readAsBase64(file: File): Promise<string> {
   return new Promise((resolve, reject) => {

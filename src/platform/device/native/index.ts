@@ -2,6 +2,7 @@ import { App } from '@capacitor/app'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Device } from '@capacitor/device'
 import { SplashScreen } from '@capacitor/splash-screen'
+import type { Phone } from '../definitions'
 import { exchange } from './http'
 import { openSecureStorage } from './secure-storage'
 import { createStatusBar } from './status-bar'
@@ -13,10 +14,8 @@ interface InstallerPlugin {
 
 const Installer = registerPlugin<InstallerPlugin>('Installer')
 
-export type Phone = Awaited<ReturnType<typeof connect>>
-
-export async function connect() {
-  const platform: 'android' | 'ios' = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
+export async function connect(): Promise<Phone> {
+  const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
 
   return {
     platform,
@@ -26,22 +25,15 @@ export async function connect() {
     getAppInfo: () => App.getInfo(),
     closeLaunchScreen: () => void SplashScreen.hide(),
 
-    /** ANDROID_ID or the identifier for vendors. iOS has none at times, soon after a restart. */
     getDeviceId: () =>
       Device.getId().then(
         ({ identifier }) => identifier,
         () => undefined,
       ),
 
-    /**
-     * Android only. Downloads a package and, when it is a build of this very app, hands it to the
-     * system's installer. Names the step that failed, if one did.
-     */
-    installPackage: async (url: string, timeout: number) =>
-      (await Installer.install({ url, timeout })).failure,
+    installPackage: async (url, timeout) => (await Installer.install({ url, timeout })).failure,
 
-    /** The app is left when `goBack` returns false. */
-    onBackKey(goBack: () => boolean) {
+    onBackKey(goBack) {
       void App.addListener('backButton', () => {
         if (!goBack()) void App.exitApp()
       })
@@ -49,7 +41,7 @@ export async function connect() {
 
     // Each system has one event that also fires under a mere permission prompt: Android's "pause"
     // and iOS's "appStateChange".
-    onForegroundChange(listener: (inForeground: boolean) => void) {
+    onForegroundChange(listener) {
       if (platform === 'android') {
         void App.addListener('appStateChange', ({ isActive }) => listener(isActive))
       } else {

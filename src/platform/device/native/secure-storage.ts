@@ -1,5 +1,5 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage'
-import type { KeyValueStorage } from '../storage'
+import type { KeyValueStorage } from '../definitions'
 
 /**
  * Set in the web view's own storage while the secure one can be trusted. An uninstall removes the

@@ -1,10 +1,11 @@
 import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core'
+import type { Phone } from '../definitions'
 
 /**
  * The status bar is transparent and shows the page behind it. Only Android web views before 140
  * start below it, which leaves the light window behind the bar whatever the page looks like.
  */
-export function createStatusBar() {
+export function createStatusBar(): Phone['statusBar'] {
   const inset = document.createElement('div')
   inset.style.cssText = 'position: fixed; top: 0; height: var(--safe-top); visibility: hidden'
   document.body.append(inset)
@@ -19,8 +20,7 @@ export function createStatusBar() {
   new ResizeObserver(restyle).observe(inset)
 
   return {
-    /** Keeps the clock and the icons readable over the top of the page. */
-    setOverDark(isDark: boolean) {
+    setOverDark(isDark) {
       pageIsDark = isDark
       restyle()
     },
