@@ -3,8 +3,8 @@
  * code: AndroidManifest.xml and Info.plist allow no other orientation.
  */
 import { accountCalls } from './common/api/account'
-import { ignoreFailure } from './common/failure'
-import { listOf, record, scalar, text } from './common/shape'
+import { ignoreFailure } from './common/api/failure'
+import { listOf, record, scalar, text } from './common/api/shape'
 import { getAppInfo } from './platform/device/app-info'
 import type { Phone } from './platform/device/definitions'
 import { getImei } from './platform/device/identity'

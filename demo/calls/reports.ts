@@ -1,4 +1,4 @@
-import { DeviceStatusCode, PeriodCode, TaskStatusCode } from '../../src/common/codes.ts'
+import { DeviceStatusCode, PeriodCode, TaskStatusCode } from '../../src/common/rules/codes.ts'
 import { byId, call, matches, textOf } from '../call.ts'
 import type { Request } from '../call.ts'
 import type { Device, Output, Staff } from '../model.ts'

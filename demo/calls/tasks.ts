@@ -1,5 +1,5 @@
 import type { TaskRecord } from '../../src/common/api/tasks.ts'
-import { TaskStatusCode, TaskStatusLabel } from '../../src/common/codes.ts'
+import { TaskStatusCode, TaskStatusLabel } from '../../src/common/rules/codes.ts'
 import { byId, call, pageOf, refuse, textOf } from '../call.ts'
 import type { Plant, Task } from '../model.ts'
 import { taskCode } from '../seed.ts'

@@ -1,9 +1,9 @@
-import { CallFailure } from '../failure'
-import { headerFormUrlencodedValue } from '../http'
-import { listOf, optional, record, required, scalar, scalars, text, textOrNull } from '../shape'
-import type { Scalar } from '../shape'
 import { bare, endpoint, form, json } from './call'
 import type { AnyFields } from './call'
+import { CallFailure } from './failure'
+import { headerFormUrlencodedValue } from './http'
+import { listOf, optional, record, required, scalar, scalars, text, textOrNull } from './shape'
+import type { Scalar } from './shape'
 
 const StaffRole = record({ roleName: text })
 

@@ -1,8 +1,8 @@
-import type { AlarmStatusCode } from '../codes'
-import { listOf, record, scalar, text } from '../shape'
-import type { Scalar } from '../shape'
+import type { AlarmStatusCode } from '../rules/codes'
 import { bare, form } from './call'
 import type { AnyFields, PageRequest } from './call'
+import { listOf, record, scalar, text } from './shape'
+import type { Scalar } from './shape'
 
 const AlarmPush = record({ id: scalar, pushTime: text, recipientStaffName: text })
 

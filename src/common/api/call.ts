@@ -1,8 +1,8 @@
-import { CallFailure } from '../failure'
-import { headerFormUrlencodedValue, headerJsonValue, http } from '../http'
-import type { Preset } from '../http'
-import { MissingPayload, record, textOrNull } from '../shape'
-import type { Shape, Shaped } from '../shape'
+import { CallFailure } from './failure'
+import { headerFormUrlencodedValue, headerJsonValue, http } from './http'
+import type { Preset } from './http'
+import { MissingPayload, record, textOrNull } from './shape'
+import type { Shape, Shaped } from './shape'
 
 /** A catalogue function. Its fields may be left out where none of them is required. */
 type Call<Fields, Payload> = (

@@ -1,6 +1,6 @@
-import { config, headerFormUrlencodedValue } from '../http'
-import { textList } from '../shape'
 import { endpoint } from './call'
+import { config, headerFormUrlencodedValue } from './http'
+import { textList } from './shape'
 
 const vorn = endpoint({ baseUrl: config.vornUrl })
 const vornForm = endpoint({ ...headerFormUrlencodedValue, baseUrl: config.vornUrl })

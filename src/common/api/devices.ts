@@ -1,8 +1,8 @@
-import type { DeviceStatusCode } from '../codes'
-import { listOf, record, required, scalar, scalars, text } from '../shape'
-import type { Scalar } from '../shape'
+import type { DeviceStatusCode } from '../rules/codes'
 import { bare, form } from './call'
 import type { AnyFields } from './call'
+import { listOf, record, required, scalar, scalars, text } from './shape'
+import type { Scalar } from './shape'
 
 const DeviceSummary = record({
   id: scalar,

@@ -1,5 +1,5 @@
-import { listOf, record, required, scalar, scalars, text, textOrNull } from '../shape'
 import { bare, form, json } from './call'
+import { listOf, record, required, scalar, scalars, text, textOrNull } from './shape'
 
 const DeviceStatusCounts = record(
   scalars('normalCount', 'standbyCount', 'exceptionCount', 'shutCount'),

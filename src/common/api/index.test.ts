@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest'
 import { openTestPage } from '@/testing/page'
 import { fakeServer } from '@/testing/server'
 import { catalogue, useApi } from '.'
-import { CallFailure } from '../failure'
+import { CallFailure } from './failure'
 
 test.each([
   ['missing', undefined],

@@ -1,8 +1,8 @@
 import type { PickerItem } from '@/platform/widgets/picker-item'
-import { listOf, record, scalar, text } from '../shape'
-import type { Scalar } from '../shape'
 import { form, json } from './call'
 import type { AnyFields } from './call'
+import { listOf, record, scalar, text } from './shape'
+import type { Scalar } from './shape'
 
 // The choice lists disagree on where name and id stand. Those that are a `PickerItem` as they come:
 const MouldOption = record({ label: text, value: scalar })

@@ -1,6 +1,6 @@
-import { listOf, record, scalar, scalars, text } from '../shape'
-import type { Scalar } from '../shape'
 import { form } from './call'
+import { listOf, record, scalar, scalars, text } from './shape'
+import type { Scalar } from './shape'
 
 /**
  * Every name made of one of `heads` followed by one of `tails`. Without `NoInfer`, a call nested

@@ -1,8 +1,8 @@
-import type { DeviceStatusCode, PeriodCode, TaskStatusCode } from '../codes'
-import { listOf, record, scalar, scalars, text } from '../shape'
-import type { Scalar } from '../shape'
+import type { DeviceStatusCode, PeriodCode, TaskStatusCode } from '../rules/codes'
 import { form } from './call'
 import type { AnyFields } from './call'
+import { listOf, record, scalar, scalars, text } from './shape'
+import type { Scalar } from './shape'
 
 const TaskEnergyRow = record({
   deviceName: text,

@@ -1,8 +1,8 @@
-import type { TaskStatusCode } from '../codes'
-import { listOf, record, scalar, scalars, text, textOrNull } from '../shape'
-import type { Scalar } from '../shape'
+import type { TaskStatusCode } from '../rules/codes'
 import { form, json } from './call'
 import type { PageRequest } from './call'
+import { listOf, record, scalar, scalars, text, textOrNull } from './shape'
+import type { Scalar } from './shape'
 
 export const TaskRecord = record({
   id: scalar,

@@ -1,6 +1,6 @@
 import { uploadFile } from '@/platform/device/transport'
 import { settings } from '@/settings'
-import { record, text } from '../shape'
+import { record, text } from './shape'
 
 const UploadReply = record({ model: text })
 

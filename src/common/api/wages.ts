@@ -1,6 +1,6 @@
-import { listOf, record, required, scalar, scalars, text, textOrNull } from '../shape'
 import { bare, form, json } from './call'
 import type { AnyFields } from './call'
+import { listOf, record, required, scalar, scalars, text, textOrNull } from './shape'
 
 /** One product's output over a day or a month. The order of a list of them is its ranking. */
 const YieldRow = record({ id: scalar, productMsg: textOrNull, actualCount: scalar })

@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue'
 import { useApi } from '@/common/api'
-import { validateMobile } from '@/common/checks'
-import { onFailure } from '@/common/failure'
-import { useInterval } from '@/common/timers'
+import { onFailure } from '@/common/api/failure'
+import { useInterval } from '@/common/behaviours/timers'
+import { validateMobile } from '@/common/rules/checks'
 import { showToast, useLoading } from '@/platform/shell'
 
 const COUNTDOWN_SECONDS = 60

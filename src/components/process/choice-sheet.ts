@@ -1,8 +1,8 @@
 import { computed, ref, shallowRef } from 'vue'
-import { check } from '@/common/checks'
-import { ignoreFailure, onFailure } from '@/common/failure'
-import type { Scalar } from '@/common/shape'
-import { sameValue } from '@/common/values'
+import { ignoreFailure, onFailure } from '@/common/api/failure'
+import type { Scalar } from '@/common/api/shape'
+import { check } from '@/common/rules/checks'
+import { sameValue } from '@/common/rules/values'
 import type { PickerItem } from '@/platform/widgets/picker-item'
 
 interface ChoiceSheetOptions<T> {

@@ -1,5 +1,5 @@
 import type { ParameterSet, SetPointField } from '@/common/api/process'
-import { orDash } from '@/common/values'
+import { orDash } from '@/common/rules/values'
 
 interface Block {
   /** Two headings share the columns between them. */

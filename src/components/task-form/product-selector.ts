@@ -1,10 +1,10 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { useApi } from '@/common/api'
 import type { Api } from '@/common/api'
+import { ignoreFailure } from '@/common/api/failure'
 import type { TaskProductRef } from '@/common/api/tasks'
-import { check } from '@/common/checks'
-import { ignoreFailure } from '@/common/failure'
-import { forCurrent } from '@/common/requests'
+import { forCurrent } from '@/common/behaviours/requests'
+import { check } from '@/common/rules/checks'
 import type { PickerItem } from '@/platform/widgets/picker-item'
 
 const MAX_PRODUCTS = 5

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { check } from '@/common/checks'
+import { check } from '@/common/rules/checks'
 import type { ProductSelector } from './product-selector'
 
 /** The codes on a device's and a mould's label, as they come: only the server judges them. */

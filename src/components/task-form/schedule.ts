@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { check } from '@/common/checks'
+import { check } from '@/common/rules/checks'
 
 /** The colour of "确定" on the forms' wheels. */
 export const WHEEL_THEME_COLOR = '#f00'

@@ -1,4 +1,4 @@
-import type { Scalar } from '@/common/shape'
+import type { Scalar } from '@/common/api/shape'
 import { toNumber } from '@/platform/numbers'
 
 /** A code that the server sent as a number has lost its form, so a label "007" matches 7. */

@@ -1,4 +1,4 @@
-import type { Scalar } from '@/common/shape'
+import type { Scalar } from '@/common/api/shape'
 import { toNumber } from '@/platform/numbers'
 
 /** Halves go up, also those that binary arithmetic leaves a hair short, such as 0.285 × 100. */

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { useApi } from '@/common/api'
 import type { DeviceDetail } from '@/common/api/devices'
-import { usePolling } from '@/common/timers'
+import { usePolling } from '@/common/behaviours/timers'
 import { usePageQuery } from '@/platform/shell'
 
 /** The device that the page's query names, kept fresh until the page is closed. */

@@ -1,4 +1,4 @@
-import { DeviceStatusCode } from '@/common/codes'
+import { DeviceStatusCode } from '@/common/rules/codes'
 
 /** How a `StatusTable` shows `TaskEnergyRow`s. */
 export const ENERGY_TABLE = {

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { useApi } from '@/common/api'
-import { showServerMessage, toastFailure } from '@/common/failure'
-import { sameValue } from '@/common/values'
+import { showServerMessage, toastFailure } from '@/common/api/failure'
+import { sameValue } from '@/common/rules/values'
 import { onPageShow } from '@/platform/shell'
 import type { OverdueTime } from './time-wheels'
 

@@ -1,5 +1,5 @@
 import { useApi } from '@/common/api'
-import type { PeriodCode } from '@/common/codes'
+import type { PeriodCode } from '@/common/rules/codes'
 import { userInfo } from '@/store/user'
 
 /** Fetches the signed-in user's product records; nothing while his staff number is unknown. */

@@ -1,8 +1,8 @@
 import type { ChartConfiguration, ChartData } from 'chart.js'
 import type { Context } from 'chartjs-plugin-datalabels'
+import type { Scalar } from '@/common/api/shape'
 import type { SalaryPoint } from '@/common/api/wages'
-import type { Scalar } from '@/common/shape'
-import { orDash } from '@/common/values'
+import { orDash } from '@/common/rules/values'
 import { chartValue } from '@/platform/widgets/chart'
 
 /** `category` is where the day, or the month, stands in YYYY-MM-DD. */

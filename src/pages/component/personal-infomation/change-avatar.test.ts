@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest'
-import { storeLoginRecord } from '@/common/login-record'
+import { storeLoginRecord } from '@/common/api/login-record'
 import { fakeServer, settle } from '@/testing/server'
 import { changeAvatar } from './change-avatar'
 

@@ -1,6 +1,6 @@
 import { catalogue } from '@/common/api'
+import { readToken } from '@/common/api/login-record'
 import { uploadPicture } from '@/common/api/upload'
-import { readToken } from '@/common/login-record'
 
 /**
  * Makes a picture from the album the user's avatar. Resolves with its address, or with nothing when

@@ -1,10 +1,10 @@
 import { shallowRef } from 'vue'
 import { useApi } from '@/common/api'
+import { ignoreFailure, toastFailure } from '@/common/api/failure'
 import { toPickerItem } from '@/common/api/options'
 import type { ParameterSet } from '@/common/api/process'
-import { check } from '@/common/checks'
-import { ignoreFailure, toastFailure } from '@/common/failure'
-import { forCurrent } from '@/common/requests'
+import { forCurrent } from '@/common/behaviours/requests'
+import { check } from '@/common/rules/checks'
 import { useChoiceSheet, useOptionSheet } from '@/components/process/choice-sheet'
 import { navOpen } from '@/platform/shell'
 

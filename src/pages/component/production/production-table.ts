@@ -1,5 +1,5 @@
 import type { ProductionGroup, ProductionRow } from '@/common/api/reports'
-import { TaskStatusCode } from '@/common/codes'
+import { TaskStatusCode } from '@/common/rules/codes'
 
 /** How a `StatusTable` shows `ProductionRow`s. */
 export const PRODUCTION_TABLE = {

@@ -1,10 +1,10 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { useApi } from '@/common/api'
+import { ignoreFailure, onFailure, showServerMessage, toastFailure } from '@/common/api/failure'
 import { toPickerItem } from '@/common/api/options'
 import type { ParameterSet, ProcessRecipe, RecipeScope } from '@/common/api/process'
-import { check } from '@/common/checks'
-import { ignoreFailure, onFailure, showServerMessage, toastFailure } from '@/common/failure'
-import { forCurrent, oneAtATime } from '@/common/requests'
+import { forCurrent, oneAtATime } from '@/common/behaviours/requests'
+import { check } from '@/common/rules/checks'
 import { useOptionSheet } from '@/components/process/choice-sheet'
 import { onPageLoad, usePageQuery } from '@/platform/shell'
 

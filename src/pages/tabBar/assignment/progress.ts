@@ -1,5 +1,5 @@
+import type { Scalar } from '@/common/api/shape'
 import type { TaskRecord } from '@/common/api/tasks'
-import type { Scalar } from '@/common/shape'
 
 /** `percentNum` is a text with two decimals, or the number 0 (nothing planned) or 100. */
 export type ListedTask = TaskRecord & { percentNum: string | number }

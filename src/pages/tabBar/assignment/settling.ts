@@ -1,7 +1,7 @@
 import { ref, watch } from 'vue'
 import type { Ref } from 'vue'
 import type { TaskRecord } from '@/common/api/tasks'
-import { useTimeout } from '@/common/timers'
+import { useTimeout } from '@/common/behaviours/timers'
 
 /** About the ms that a user needs to see that something else now lies under the finger. */
 const MOMENT = 700

@@ -1,9 +1,9 @@
 import { computed, reactive } from 'vue'
 import type { Ref } from 'vue'
 import { useApi } from '@/common/api'
-import { onFailure } from '@/common/failure'
-import type { Scalar } from '@/common/shape'
-import { useInterval, usePolling } from '@/common/timers'
+import { onFailure } from '@/common/api/failure'
+import type { Scalar } from '@/common/api/shape'
+import { useInterval, usePolling } from '@/common/behaviours/timers'
 import { onPageHide, usePageFrame } from '@/platform/shell'
 import { OutputCounter, TICK_MS } from './output-counter'
 

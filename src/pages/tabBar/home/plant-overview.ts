@@ -1,9 +1,9 @@
 import { shallowReactive } from 'vue'
 import { useApi } from '@/common/api'
 import type { StaffRecord } from '@/common/api/account'
+import { ignoreFailure } from '@/common/api/failure'
 import type { AlarmTimelineEntry, DeviceStatusCounts, DeviceTimelineEntry } from '@/common/api/home'
-import { ignoreFailure } from '@/common/failure'
-import { isMaintenance, isManager, isWorker } from '@/common/roles'
+import { isMaintenance, isManager, isWorker } from '@/common/rules/roles'
 
 export interface PlantOverview {
   deviceStatus?: DeviceStatusCounts

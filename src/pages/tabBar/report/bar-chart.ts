@@ -1,5 +1,5 @@
 import type { ChartConfiguration, ScriptableContext } from 'chart.js'
-import type { Scalar } from '@/common/shape'
+import type { Scalar } from '@/common/api/shape'
 import { chartValue } from '@/platform/widgets/chart'
 
 export interface ReportBarRow {

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test } from 'vitest'
-import { removeLoginRecord, storeLoginRecord } from '@/common/login-record'
+import { removeLoginRecord, storeLoginRecord } from '@/common/api/login-record'
 import { navOpen } from '@/platform/shell'
 import { openTestPage } from '@/testing/page'
 import { fakeServer, settle } from '@/testing/server'

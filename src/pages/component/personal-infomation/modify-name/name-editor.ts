@@ -1,8 +1,8 @@
 import { ref, watch } from 'vue'
 import { StaffRecord } from '@/common/api/account'
-import { ignoreFailure, toastFailure } from '@/common/failure'
-import { forCurrent, oneAtATime } from '@/common/requests'
-import { parseRecord } from '@/common/shape'
+import { ignoreFailure, toastFailure } from '@/common/api/failure'
+import { parseRecord } from '@/common/api/shape'
+import { forCurrent, oneAtATime } from '@/common/behaviours/requests'
 import { PERSONAL_INFORMATION } from '@/components/account/hand-back'
 import {
   navBack,

@@ -1,7 +1,7 @@
 import { catalogue } from '@/common/api'
-import { ignoreFailure } from '@/common/failure'
-import { readToken } from '@/common/login-record'
-import type { Scalar } from '@/common/shape'
+import { ignoreFailure } from '@/common/api/failure'
+import { readToken } from '@/common/api/login-record'
+import type { Scalar } from '@/common/api/shape'
 
 /** Sends one login's name changes one at a time, so that the newest text is stored last. */
 class NameSaver {

@@ -1,8 +1,8 @@
 import { expect, test, vi } from 'vitest'
 import { openTestPage } from '@/testing/page'
 import { fakeServer } from '@/testing/server'
-import { catalogue } from './api'
-import { ignoreFailure } from './failure'
+import { catalogue } from '../api'
+import { ignoreFailure } from '../api/failure'
 import { useLoadMorePaging } from './paging'
 
 function openList() {

@@ -1,6 +1,6 @@
 import { shallowReactive, toValue } from 'vue'
 import type { MaybeRefOrGetter } from 'vue'
-import { StaleReply } from './failure'
+import { StaleReply } from '../api/failure'
 
 /**
  * Asks about the present value of `choice` (a tab, a filter, a mould). If the user has chosen

@@ -6,7 +6,7 @@ import {
   useCloseSignal,
   usePageFrame,
 } from '@/platform/shell'
-import { ignoreFailure } from './failure'
+import { ignoreFailure } from '../api/failure'
 
 export interface Timer {
   /** Starts the timer, or starts its time anew. */

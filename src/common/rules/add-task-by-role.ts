@@ -1,8 +1,8 @@
 import { navOpen, showToast, usePageFrame } from '@/platform/shell'
-import { useApi } from './api'
-import type { StaffRecord } from './api/account'
-import { ignoreFailure } from './failure'
-import { forCurrent } from './requests'
+import { useApi } from '../api'
+import type { StaffRecord } from '../api/account'
+import { ignoreFailure } from '../api/failure'
+import { forCurrent } from '../behaviours/requests'
 import { isManager, isWorker } from './roles'
 
 /** Opens the add-task form that this person may use. */

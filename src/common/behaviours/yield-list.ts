@@ -1,9 +1,9 @@
 import { shallowRef } from 'vue'
 import { formatDate } from '@/platform/dates'
 import { onPageShow } from '@/platform/shell'
-import { useApi } from './api'
-import type { YieldRow } from './api/wages'
-import { onFailure } from './failure'
+import { useApi } from '../api'
+import { onFailure } from '../api/failure'
+import type { YieldRow } from '../api/wages'
 import { forCurrent } from './requests'
 
 /** The user's output on one day or in its month. Every show of the page lists the present one. */

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest'
 import { openTestPage } from '@/testing/page'
 import { fakeServer } from '@/testing/server'
 import { shownToast } from '@/testing/shell'
-import { catalogue } from './api'
+import { catalogue } from '../api'
 import { useSearchPage } from './search-page'
 
 function openSearch(onTyping: 'keep' | 'hide' | 'clear') {

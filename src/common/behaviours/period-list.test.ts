@@ -2,8 +2,8 @@ import { expect, test } from 'vitest'
 import { openTestPage } from '@/testing/page'
 import { fakeServer } from '@/testing/server'
 import { shownToast } from '@/testing/shell'
-import { catalogue } from './api'
-import { toastFailure } from './failure'
+import { catalogue } from '../api'
+import { toastFailure } from '../api/failure'
 import { usePeriodList } from './period-list'
 
 test('what comes for a tab that was left, reply or failure, is dropped', async () => {

@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest'
 import { openTestPage } from '@/testing/page'
-import { CallFailure } from './failure'
+import { CallFailure } from '../api/failure'
 import { usePolling, useTimedPullDown } from './timers'
 
 test.each([

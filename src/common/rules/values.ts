@@ -1,4 +1,4 @@
-import type { Scalar } from './shape'
+import type { Scalar } from '../api/shape'
 
 type Value = Scalar | undefined
 

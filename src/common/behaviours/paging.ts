@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
-import type { Scalar } from './shape'
+import type { Scalar } from '../api/shape'
+import { sameValue } from '../rules/values'
 import { useTimeout } from './timers'
-import { sameValue } from './values'
 
 export type LoadMoreStatus = 'more' | 'loading' | 'none'
 

@@ -7,7 +7,7 @@ import {
   showToast,
   usePageFrame,
 } from '@/platform/shell'
-import { ignoreFailure } from './failure'
+import { ignoreFailure } from '../api/failure'
 import { forCurrent } from './requests'
 
 export const showNoDataToast = (): void => showToast('暂无数据')

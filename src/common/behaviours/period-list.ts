@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { onPageLoad } from '@/platform/shell'
-import { PeriodCode } from './codes'
-import { ignoreFailure } from './failure'
+import { ignoreFailure } from '../api/failure'
+import { PeriodCode } from '../rules/codes'
 import { forCurrent } from './requests'
 
 /**

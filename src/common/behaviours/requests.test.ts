@@ -2,8 +2,8 @@ import { expect, test } from 'vitest'
 import { ref } from 'vue'
 import { fakeServer } from '@/testing/server'
 import { shownToast } from '@/testing/shell'
-import { catalogue } from './api'
-import { ignoreFailure, toastFailure } from './failure'
+import { catalogue } from '../api'
+import { ignoreFailure, toastFailure } from '../api/failure'
 import { forCurrent, oneAtATime } from './requests'
 
 test('only answers to the current choice count, and of those the last to arrive', async () => {

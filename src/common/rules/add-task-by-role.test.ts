@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { openPageNames, shownToast, startTestShell } from '@/testing/shell'
+import { StaffRecord } from '../api/account'
 import { addTaskByRole } from './add-task-by-role'
-import { StaffRecord } from './api/account'
 
 test.each([
   [['操作工', '管理员'], 'task-manager-add'],

@@ -1,5 +1,5 @@
 import { settings } from '@/settings'
-import type { StaffRecord } from './api/account'
+import type { StaffRecord } from '../api/account'
 
 const hasRole =
   (role: keyof typeof settings.roleNames) =>

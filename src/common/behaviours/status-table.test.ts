@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest'
 import { openTestPage } from '@/testing/page'
 import { fakeServer } from '@/testing/server'
 import { shownToast } from '@/testing/shell'
-import { catalogue } from './api'
+import { catalogue } from '../api'
 import { useStatusTable } from './status-table'
 
 function openTable(filterOnShow: 'keep' | 'drop', noDataToast: 'always' | 'filtered') {

@@ -1,8 +1,8 @@
 import { navReplace } from '@/platform/shell'
-import { useApi } from './api'
-import type { Api } from './api'
-import { onFailure } from './failure'
-import { oneAtATime } from './requests'
+import { useApi } from '../api'
+import type { Api } from '../api'
+import { onFailure } from '../api/failure'
+import { oneAtATime } from '../behaviours/requests'
 
 /** Tells a result page which add-task form to lead on to. */
 export const roleFlag = (manager: boolean) => (manager ? { manager: true } : { staff: true })
