@@ -40,7 +40,7 @@ test('the output moves as the plant works', async ({ app }) => {
   await expect.poll(output, { timeout: 20_000 }).toBeGreaterThan(first)
 })
 
-test('a failed load empties the page until it is pulled down', async ({ app, site }) => {
+test('a failed load empties the page, and a pull-down brings it back', async ({ app, site }) => {
   const restore = site.drop('app/my/nowStaff')
   await app.open('manager')
   await expect(app.screen.getByText('暂无内容')).toBeVisible()

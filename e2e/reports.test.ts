@@ -397,7 +397,8 @@ test('the wage trend writes no figure across an edge', async ({ app, site, page 
   await page.setViewportSize({ width: 320, height: 568 })
   await watchCanvasTexts(page)
   await app.open('worker', WAGES)
-  const figures = async () => (await chart.getAttribute('data-texts'))?.match(/1023\d\.[^|]+/g)
+  const figures = async () =>
+    (await chart.getAttribute('data-texts'))?.match(/1023\d\.[^|]+/g)?.sort()
   await expect.poll(figures).toEqual(['10233.56', '10234.56', '10235.56', '10236.56', '10237.56…'])
 
   // By half a category, which brings a point to either edge.
